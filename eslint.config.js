@@ -4,6 +4,10 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import boundaries from 'eslint-plugin-boundaries';
 import globals from 'globals';
 
+function allow(from, to) {
+  return { from: { element: { type: from } }, allow: { to: { element: { types: to } } } };
+}
+
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'coverage/', 'src/core/res/images/'] },
   js.configs.recommended,
@@ -22,31 +26,35 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     plugins: { boundaries },
     settings: {
+      'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js'] } },
       'boundaries/elements': [
         { type: 'platform', pattern: 'src/platform' },
         { type: 'renderer', pattern: 'src/external/html_renderer' },
-        { type: 'res', pattern: 'src/core/res' },
         { type: 'core', pattern: 'src/core' },
         { type: 'feature', pattern: 'src/features/*', capture: ['feature'] },
-        { type: 'app', pattern: 'src/*.{ts,tsx}', mode: 'file' },
+        { type: 'app', pattern: 'src/*.{ts,tsx}', partialMatch: false },
       ],
       'boundaries/include': ['src/**/*'],
     },
     rules: {
-      'boundaries/element-types': [
+      'boundaries/dependencies': [
         'error',
         {
           default: 'disallow',
-          rules: [
-            { from: 'platform', allow: ['platform', 'app'] },
-            { from: 'renderer', allow: ['renderer', 'platform'] },
-            { from: 'res', allow: ['res', 'core', 'renderer', 'platform', 'app'] },
-            { from: 'core', allow: ['core', 'res', 'renderer', 'platform', 'app'] },
+          policies: [
+            allow('platform', ['platform']),
+            allow('renderer', ['renderer', 'platform']),
+            allow('core', ['core', 'renderer', 'platform', 'app']),
+            allow('feature', ['core', 'renderer', 'platform', 'app']),
             {
-              from: 'feature',
-              allow: ['core', 'res', 'renderer', 'platform', 'app', ['feature', { feature: '${from.feature}' }]],
+              from: { element: { type: 'feature' } },
+              allow: {
+                to: {
+                  element: { type: 'feature', captured: { feature: '{{ from.element.captured.feature }}' } },
+                },
+              },
             },
-            { from: 'app', allow: ['app', 'core', 'res', 'platform', 'feature', 'renderer'] },
+            allow('app', ['app', 'core', 'platform', 'feature', 'renderer']),
           ],
         },
       ],
