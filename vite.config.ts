@@ -1,10 +1,11 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { assetManifestPlugin } from './scripts/asset_manifest_plugin';
 
 // The module is a folder of static files that a host can bundle as it is, so every URL is relative.
 export default defineConfig({
   base: './',
-  plugins: [react()],
+  plugins: [react(), assetManifestPlugin()],
   build: {
     outDir: 'dist/module',
     emptyOutDir: true,

@@ -1,0 +1,76 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { Plugin } from 'vite';
+
+/** The folder the module's pictures live in, and the key prefix they are known by at run time. */
+const ASSET_DIR = path.resolve(import.meta.dirname, '../src/core/res/images');
+const KEY_PREFIX = 'lib/core/res/images/';
+const MANIFEST = 'AssetManifest.json';
+
+function assetNames(): string[] {
+  return readdirSync(ASSET_DIR, { withFileTypes: true })
+    .filter((entry) => entry.isFile() && !entry.name.startsWith('.') && !entry.name.endsWith('.md'))
+    .map((entry) => entry.name)
+    .sort();
+}
+
+/**
+ * Emits the module's pictures and `AssetManifest.json` (asset key → URL) beside every built page, so a
+ * page finds its manifest at a relative URL wherever the build is served; the dev server answers any
+ * `.../AssetManifest.json` with the source files' URLs.
+ */
+export function assetManifestPlugin(): Plugin {
+  const emitted = new Map<string, string>();
+  return {
+    name: 'mealora-asset-manifest',
+    enforce: 'post',
+
+    configureServer(server) {
+      server.middlewares.use((request, response, next) => {
+        const pathname = (request.url ?? '').split('?')[0] ?? '';
+        if (!pathname.endsWith(`/${MANIFEST}`)) {
+          next();
+          return;
+        }
+        const fromRoot = path.relative(server.config.root, ASSET_DIR).split(path.sep).join('/');
+        const folderUrl = fromRoot.startsWith('..') ? `/@fs${ASSET_DIR}` : `${server.config.base}${fromRoot}`;
+        const manifest = Object.fromEntries(
+          assetNames().map((name) => [KEY_PREFIX + name, `${folderUrl}/${name}`]),
+        );
+        response.setHeader('Content-Type', 'application/json');
+        response.setHeader('Cache-Control', 'no-cache');
+        response.end(JSON.stringify(manifest, null, 2));
+      });
+    },
+
+    buildStart() {
+      emitted.clear();
+      for (const name of assetNames()) {
+        const source = readFileSync(path.join(ASSET_DIR, name));
+        emitted.set(name, this.emitFile({ type: 'asset', name, source }));
+      }
+    },
+
+    generateBundle(_options, bundle) {
+      const pageDirs = new Set(
+        Object.keys(bundle)
+          .filter((fileName) => fileName.endsWith('.html'))
+          .map((fileName) => path.posix.dirname(fileName)),
+      );
+      if (pageDirs.size === 0) pageDirs.add('.');
+      for (const dir of pageDirs) {
+        const manifest = Object.fromEntries(
+          [...emitted].map(([name, ref]) => [
+            KEY_PREFIX + name,
+            path.posix.relative(dir, this.getFileName(ref)),
+          ]),
+        );
+        this.emitFile({
+          type: 'asset',
+          fileName: path.posix.join(dir, MANIFEST),
+          source: JSON.stringify(manifest, null, 2),
+        });
+      }
+    },
+  };
+}
