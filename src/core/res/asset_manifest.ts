@@ -1,0 +1,52 @@
+import { MOImages } from './mo_images';
+
+export interface ManifestText {
+  /** Where the manifest was read from; its entries are relative to it. */
+  url: string;
+  text: string;
+}
+
+/**
+ * The module's picture assets by key ("lib/core/res/images/<name>"), read once from the build's
+ * `AssetManifest.json`. Lookups made while it loads share the one read; a failed read is not kept,
+ * so the next lookup tries again.
+ */
+export class AssetManifest {
+  private _assets?: Promise<Map<string, string>>;
+
+  constructor(private readonly _read: () => Promise<ManifestText>) {}
+
+  /** The URL of an asset, or undefined when the module has no such asset. Rejects when the read fails. */
+  async urlOf(key: string): Promise<string | undefined> {
+    this._assets ??= this._load().catch((error: unknown) => {
+      this._assets = undefined;
+      throw error;
+    });
+    return (await this._assets).get(key);
+  }
+
+  private async _load(): Promise<Map<string, string>> {
+    const { url, text } = await this._read();
+    const json: unknown = JSON.parse(text);
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+      throw new TypeError('AssetManifest.json is not a JSON object');
+    }
+    const assets = new Map<string, string>();
+    for (const [key, value] of Object.entries(json)) {
+      if (key.startsWith(MOImages.folder) && typeof value === 'string') {
+        assets.set(key, new URL(value, url).href);
+      }
+    }
+    return assets;
+  }
+}
+
+/** Reads the manifest that the build puts beside each page. */
+export async function readAssetManifest(): Promise<ManifestText> {
+  const url = new URL('AssetManifest.json', document.baseURI).href;
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`AssetManifest.json: HTTP ${response.status}`);
+  return { url: response.url || url, text: await response.text() };
+}
+
+export const assetManifest = new AssetManifest(readAssetManifest);

@@ -1,0 +1,45 @@
+/** Named sizes in CSS pixels; an underscore inside the number stands for the decimal point. */
+export class Dimens {
+  static readonly dimen_0 = 0;
+  static readonly dimen_0_5 = 0.5;
+  static readonly dimen_1 = 1;
+  static readonly dimen_1_5 = 1.5;
+  static readonly dimen_2 = 2;
+  static readonly dimen_4 = 4;
+  static readonly dimen_5 = 5;
+  static readonly dimen_6 = 6;
+  static readonly dimen_7 = 7;
+  static readonly dimen_8 = 8;
+  static readonly dimen_9 = 9;
+  static readonly dimen_10 = 10;
+  static readonly dimen_12 = 12;
+  static readonly dimen_14 = 14;
+  static readonly dimen_15 = 15;
+  static readonly dimen_18 = 18;
+  static readonly dimen_20 = 20;
+  static readonly dimen_22 = 22;
+  static readonly dimen_23 = 23;
+  static readonly dimen_24 = 24;
+  static readonly dimen_25 = 25;
+  static readonly dimen_28 = 28;
+  static readonly dimen_30 = 30;
+  static readonly dimen_32 = 32;
+  static readonly dimen_38 = 38;
+  static readonly dimen_40 = 40;
+  static readonly dimen_48 = 48;
+  static readonly dimen_50 = 50;
+  static readonly dimen_54 = 54;
+  static readonly dimen_56 = 56;
+  static readonly dimen_60 = 60;
+  static readonly dimen_72 = 72;
+  static readonly dimen_78 = 78;
+  static readonly dimen_94 = 94;
+  static readonly dimen_100 = 100;
+  static readonly dimen_120 = 120;
+  static readonly dimen_138 = 138;
+  static readonly dimen_150 = 150;
+  static readonly dimen_170 = 170;
+  static readonly dimen_200 = 200;
+  static readonly dimen_300 = 300;
+  static readonly dimen_400 = 400;
+}

@@ -1,0 +1,180 @@
+import '../fonts.css';
+import { MOColors, type Color } from '../mo_colors';
+import type { TextStyle } from './text_style';
+
+const REGULAR = 'Groteskreg';
+const SEMI_BOLD = 'Grotesksemibold';
+const BOLD = 'Groteskbold';
+
+/** The module's named text styles; each call builds a new style. */
+export class MOTextStyles {
+  private static _style(color: Color, fontSize: number, fontFamily: string, height?: number): TextStyle {
+    return height === undefined ? { color, fontSize, fontFamily } : { color, fontSize, fontFamily, height };
+  }
+
+  static getdsPrimary10dpSemiBoldTextStyle(): TextStyle {
+    return MOTextStyles._style(MOColors.dsPrimary, 10, SEMI_BOLD);
+  }
+  static getdsPrimarySemiBold12TextStyle(): TextStyle {
+    return MOTextStyles._style(MOColors.dsPrimary, 12, SEMI_BOLD);
+  }
+  static getPrimarySmallSemiBoldTextStyle(): TextStyle {
+    return MOTextStyles._style(MOColors.dsPrimary, 12, SEMI_BOLD);
+  }
+  static getdsPrimary12dpSemiBoldTextStyle(): TextStyle {
+    return MOTextStyles._style(MOColors.dsPrimary, 12, SEMI_BOLD);
+  }
+  static getPrimaryRegular14TextStyle(): TextStyle {
+    return MOTextStyles._style(MOColors.dsPrimary, 14, REGULAR);
+  }
+  static getPrimaryMediumRegTextStyle(): TextStyle {
+    return MOTextStyles._style(MOColors.dsPrimary, 14, REGULAR);
+  }
+  static getPrimaryMediumSemiBoldTextStyle(): TextStyle {
+    return MOTextStyles._style(MOColors.dsPrimary, 14, SEMI_BOLD);
+  }
+  static getPrimaryMediumBoldTextStyle(): TextStyle {
+    return MOTextStyles._style(MOColors.dsPrimary, 14, BOLD);
+  }
+  static getPrimaryBold14TextStyle(): TextStyle {
+    return MOTextStyles._style(MOColors.dsPrimary, 14, BOLD);
+  }
+  static getPrimarySemiBold16TextStyle(): TextStyle {
+    return MOTextStyles._style(MOColors.dsPrimary, 16, SEMI_BOLD);
+  }
+  static getPrimarySemiBold18TextStyle(): TextStyle {
+    return MOTextStyles._style(MOColors.dsPrimary, 18, SEMI_BOLD);
+  }
+  static getPrimaryExtraLargeSemiBoldTextStyle(): TextStyle {
+    return MOTextStyles._style(MOColors.dsPrimary, 18, SEMI_BOLD);
+  }
+  static getdsPrimary20dpBoldTextStyle(): TextStyle {
+    return MOTextStyles._style(MOColors.dsPrimary, 20, BOLD);
+  }
+  static getdsPrimaryBold20TextStyle(): TextStyle {
+    return MOTextStyles._style(MOColors.dsPrimary, 20, BOLD, 1);
+  }
+  static getdsPrimary22dpSemiBoldTextStyle(): TextStyle {
+    return MOTextStyles._style(MOColors.dsPrimary, 22, SEMI_BOLD);
+  }
+  static getWhite12dpRegTextStyle(): TextStyle {
+    return MOTextStyles._style(MOColors.white, 12, REGULAR);
+  }
+  static getWhite12dpSemiBoldTextStyle(): TextStyle {
+    return MOTextStyles._style(MOColors.white, 12, SEMI_BOLD);
+  }
+  static getWhiteMediumRegTextStyle(): TextStyle {
+    return MOTextStyles._style(MOColors.white, 14, REGULAR);
+  }
+  static getWhiteMediumSemiBoldTextStyle(): TextStyle {
+    return MOTextStyles._style(MOColors.white, 14, SEMI_BOLD);
+  }
+  static getWhiteMediumBoldTextStyle(): TextStyle {
+    return MOTextStyles._style(MOColors.white, 14, BOLD);
+  }
+  static getWhiteBold20TextStyle(): TextStyle {
+    return MOTextStyles._style(MOColors.white, 20, BOLD);
+  }
+  static getWhite20dpBoldTextStyle(): TextStyle {
+    return MOTextStyles._style(MOColors.white, 20, BOLD, 1);
+  }
+  static getBlackMediumRegTextStyle(): TextStyle {
+    return MOTextStyles._style(MOColors.black, 14, REGULAR);
+  }
+  static getBlackLargeRegTextStyle(): TextStyle {
+    return MOTextStyles._style(MOColors.black, 16, REGULAR);
+  }
+  static getBlack87Reg10TextStyle(): TextStyle {
+    return MOTextStyles._style(MOColors.black_87, 10, REGULAR);
+  }
+  static getBlack87Reg12TextStyle(): TextStyle {
+    return MOTextStyles._style(MOColors.black_87, 12, REGULAR);
+  }
+  static getBlackRegular12TextStyle(): TextStyle {
+    return MOTextStyles._style(MOColors.black_87, 12, REGULAR);
+  }
+  static getBlack87Reg14TextStyle(): TextStyle {
+    return MOTextStyles._style(MOColors.black_87, 14, REGULAR);
+  }
+  static getBlack87Reg16TextStyle(): TextStyle {
+    return MOTextStyles._style(MOColors.black_87, 16, REGULAR);
+  }
+  static getBlack87SemiBold12TextStyle(): TextStyle {
+    return MOTextStyles._style(MOColors.black_87, 12, SEMI_BOLD);
+  }
+  static getBlack87SemiBold14TextStyle(): TextStyle {
+    return MOTextStyles._style(MOColors.black_87, 14, SEMI_BOLD);
+  }
+  static getBlackSemiBold14TextStyle(): TextStyle {
+    return MOTextStyles._style(MOColors.black_87, 14, SEMI_BOLD);
+  }
+  static getBlack80SemiBold18TextStyle(): TextStyle {
+    return MOTextStyles._style(MOColors.black_87, 18, SEMI_BOLD);
+  }
+  static getBlack87SemiBold22TextStyle(): TextStyle {
+    return MOTextStyles._style(MOColors.black_87, 22, SEMI_BOLD);
+  }
+  static getBlack8712dpRegTextStyle(): TextStyle {
+    return MOTextStyles._style(MOColors.dsBlack87, 12, REGULAR);
+  }
+  static getBlack8714dpRegTextStyle(): TextStyle {
+    return MOTextStyles._style(MOColors.dsBlack87, 14, REGULAR);
+  }
+  static getBlack87LargeRegTextStyle(): TextStyle {
+    return MOTextStyles._style(MOColors.dsBlack87, 16, REGULAR);
+  }
+  static getBlack8712dpSemiBoldTextStyle(): TextStyle {
+    return MOTextStyles._style(MOColors.dsBlack87, 12, SEMI_BOLD);
+  }
+  static getBlack8714dpSemiBoldTextStyle(): TextStyle {
+    return MOTextStyles._style(MOColors.dsBlack87, 14, SEMI_BOLD);
+  }
+  static getBlack8716dpSemiBoldTextStyle(): TextStyle {
+    return MOTextStyles._style(MOColors.dsBlack87, 16, SEMI_BOLD);
+  }
+  static getBlack87MediumSemiBoldTextStyle(): TextStyle {
+    return MOTextStyles._style(MOColors.dsBlack87, 16, SEMI_BOLD);
+  }
+  static getBlack6012dpRegTextStyle(): TextStyle {
+    return MOTextStyles._style(MOColors.dsBlack60, 12, REGULAR);
+  }
+  static getBlack6016dpRegTextStyle(): TextStyle {
+    return MOTextStyles._style(MOColors.dsBlack60, 16, REGULAR);
+  }
+  static getBlack4012dpRegTextStyle(): TextStyle {
+    return MOTextStyles._style(MOColors.dsBlack40, 12, REGULAR);
+  }
+  static getBlack4016dpSemiBoldTextStyle(): TextStyle {
+    return MOTextStyles._style(MOColors.dsBlack40, 16, SEMI_BOLD);
+  }
+  static getBlackShade12RegularTextStyle(): TextStyle {
+    return MOTextStyles._style(MOColors.blackShade2, 12, REGULAR);
+  }
+  static getBlackShade14SemiBoldTextStyle(): TextStyle {
+    return MOTextStyles._style(MOColors.blackShade2, 14, SEMI_BOLD);
+  }
+  static getLightBlackRegular12TextStyle(): TextStyle {
+    return MOTextStyles._style(MOColors.lightBlack, 12, REGULAR);
+  }
+  static getLightBlackRegular14TextStyle(): TextStyle {
+    return MOTextStyles._style(MOColors.lightBlack, 14, REGULAR);
+  }
+  static getLightBlackRegular18TextStyle(): TextStyle {
+    return MOTextStyles._style(MOColors.lightBlack, 18, REGULAR);
+  }
+  static getLightBlackSemiBold18TextStyle(): TextStyle {
+    return MOTextStyles._style(MOColors.lightBlack, 18, SEMI_BOLD);
+  }
+  static getGreyReg12TextStyle(): TextStyle {
+    return MOTextStyles._style(MOColors.lightGrey, 12, REGULAR);
+  }
+  static getLightGreySemiBold12TextStyle(): TextStyle {
+    return MOTextStyles._style(MOColors.lightGrey, 12, SEMI_BOLD);
+  }
+  static getGreyLargeRegTextStyle(): TextStyle {
+    return MOTextStyles._style(MOColors.textGrey, 16, REGULAR);
+  }
+  static getRed10dpRegTextStyle(): TextStyle {
+    return MOTextStyles._style(MOColors.dsRed, 10, REGULAR);
+  }
+}
