@@ -1,0 +1,61 @@
+import type { FastifyRequest } from 'fastify';
+import { normalisePath, parseQueryString, queryStringOf } from './paths';
+import { receivedBody } from './received_body';
+import type { AcceptedCredentials } from './credentials_check';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+}
+
+const credentialHeaders = ['authorization', 'x-api-key'] as const;
+
+/**
+ * The sample credentials are public, so the log shows them as sent; any other value in a credential
+ * header could be someone's real token and is never kept.
+ */
+function withForeignCredentialsRedacted(
+  headers: FastifyRequest['headers'],
+  accepted: AcceptedCredentials,
+): LoggedRequest['headers'] {
+  const copy: LoggedRequest['headers'] = { ...headers };
+  const acceptedValues: Record<(typeof credentialHeaders)[number], string> = {
+    authorization: accepted.authToken,
+    'x-api-key': accepted.apiKey,
+  };
+  for (const name of credentialHeaders) {
+    const value = copy[name];
+    if (value !== undefined && value !== acceptedValues[name]) copy[name] = '[redacted]';
+  }
+  return copy;
+}
+
+export function describeRequest(request: FastifyRequest, accepted: AcceptedCredentials): LoggedRequest {
+  return {
+    method: request.method,
+    path: normalisePath(request.url),
+    query: parseQueryString(queryStringOf(request.url)),
+    headers: withForeignCredentialsRedacted(request.headers, accepted),
+    body: receivedBody(request)?.logged ?? null,
+  };
+}
+
+/** Every request the sample API received, oldest first. */
+export class RequestLog {
+  private _entries: LoggedRequest[] = [];
+
+  record(entry: LoggedRequest): void {
+    this._entries.push(entry);
+  }
+
+  entries(): readonly LoggedRequest[] {
+    return this._entries;
+  }
+
+  clear(): void {
+    this._entries = [];
+  }
+}

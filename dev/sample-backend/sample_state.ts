@@ -1,0 +1,60 @@
+import { SAMPLE_USER_ID, SAMPLE_USER_NAME, SAMPLE_USER_PASSWORD } from './credentials';
+import { sampleGuestMenu } from './data/guest_menu';
+import { sampleGuests, type SampleGuest } from './data/guests';
+import { sampleHelpTree } from './data/help';
+import { sampleParentOrders, type SampleParentOrder } from './data/orders';
+import { sampleViolations } from './data/violations';
+
+export interface SampleAccount {
+  userId: number;
+  name: string;
+  password: string;
+  /** Set once the account has been deleted: its token is refused from then on. */
+  deletion?: { reason: string };
+}
+
+/** Everything the sample API changes or serves; rebuilt from scratch by a reset. */
+export interface SampleState {
+  account: SampleAccount;
+  parentOrders: SampleParentOrder[];
+  guests: SampleGuest[];
+  nextGuestId: number;
+  guestMenu: Record<string, unknown>[];
+  helpTree: Record<string, unknown>;
+  violations: Record<string, unknown>[];
+}
+
+export function createSampleState(nowMs: number): SampleState {
+  const nowSeconds = Math.floor(nowMs / 1000);
+  const guests = sampleGuests(nowSeconds);
+  return {
+    account: { userId: SAMPLE_USER_ID, name: SAMPLE_USER_NAME, password: SAMPLE_USER_PASSWORD },
+    parentOrders: sampleParentOrders(nowSeconds),
+    guests,
+    nextGuestId: Math.max(...guests.map((guest) => guest.id)) + 1,
+    guestMenu: sampleGuestMenu(),
+    helpTree: sampleHelpTree(),
+    violations: sampleViolations(nowMs),
+  };
+}
+
+/** Holds the current state so that routes keep working across resets. */
+export class SampleStore {
+  private _state: SampleState;
+
+  constructor(private readonly _clock: () => number) {
+    this._state = createSampleState(_clock());
+  }
+
+  get state(): SampleState {
+    return this._state;
+  }
+
+  now(): number {
+    return this._clock();
+  }
+
+  reset(): void {
+    this._state = createSampleState(this._clock());
+  }
+}
