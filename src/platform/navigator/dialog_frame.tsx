@@ -1,0 +1,75 @@
+import { useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
+
+const focusableSelector = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+function focusableIn(container: HTMLElement): HTMLElement[] {
+  return [...container.querySelectorAll<HTMLElement>(focusableSelector)].filter(
+    (element) => !element.hasAttribute('disabled'),
+  );
+}
+
+/**
+ * A modal layer: the barrier takes taps without closing anything, and focus stays inside the
+ * dialog until it closes, then goes back where it was.
+ */
+export function DialogFrame({ inert, children }: { inert: boolean; children: ReactNode }) {
+  const dialog = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const container = dialog.current;
+    if (container) (focusableIn(container)[0] ?? container).focus();
+    return () => {
+      if (previous?.isConnected) previous.focus();
+    };
+  }, []);
+
+  function keepFocusInside(event: KeyboardEvent<HTMLDivElement>) {
+    if (event.key !== 'Tab' || !dialog.current) return;
+    const focusable = focusableIn(dialog.current);
+    const first = focusable[0];
+    const last = focusable[focusable.length - 1];
+    if (!first || !last) {
+      event.preventDefault();
+      return;
+    }
+    if (event.shiftKey && document.activeElement === first) {
+      event.preventDefault();
+      last.focus();
+    } else if (!event.shiftKey && document.activeElement === last) {
+      event.preventDefault();
+      first.focus();
+    }
+  }
+
+  return (
+    <div className="mo-dialog-barrier" data-testid="dialog-barrier" style={barrierStyle} inert={inert}>
+      <div
+        ref={dialog}
+        role="dialog"
+        aria-modal="true"
+        tabIndex={-1}
+        style={dialogStyle}
+        onKeyDown={keepFocusInside}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+const barrierStyle = {
+  position: 'fixed',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  padding: 24,
+  background: 'rgba(0, 0, 0, 0.54)',
+} as const;
+
+const dialogStyle = {
+  maxWidth: 560,
+  width: '100%',
+  outline: 'none',
+} as const;

@@ -1,0 +1,123 @@
+import type { ReactNode } from 'react';
+import { ChangeNotifier } from '../notifier';
+
+/** Builds what one page or dialog of the stack shows. */
+export type PageBuilder = () => ReactNode;
+
+/** Turns a route name into its page, or undefined when no route has that name. */
+export type RouteFactory = (name: string) => PageBuilder | undefined;
+
+export type NavigatorEntryKind = 'page' | 'dialog';
+
+export interface NavigatorEntry {
+  readonly id: number;
+  readonly kind: NavigatorEntryKind;
+  /** The route name the page was opened by; undefined for pages and dialogs pushed directly. */
+  readonly name: string | undefined;
+  readonly build: PageBuilder;
+}
+
+interface StackEntry extends NavigatorEntry {
+  readonly complete: (value: unknown) => void;
+  readonly backListeners: Set<() => void>;
+}
+
+/**
+ * A stack of pages with modal dialogs above them. Every push gives a promise of the value the
+ * page or dialog was closed with (undefined when closed without one, or replaced).
+ */
+export class Navigator extends ChangeNotifier {
+  private _stack: StackEntry[] = [];
+  private _nextId = 1;
+
+  constructor(private readonly _generateRoute: RouteFactory) {
+    super();
+  }
+
+  get entries(): readonly NavigatorEntry[] {
+    return this._stack;
+  }
+
+  hasRoute(name: string): boolean {
+    return this._generateRoute(name) !== undefined;
+  }
+
+  push<T = unknown>(route: string | PageBuilder): Promise<T | undefined> {
+    return this._add<T>('page', route, false);
+  }
+
+  /** Puts the page in place of the top entry, whose push then completes with undefined. */
+  replace<T = unknown>(route: string | PageBuilder): Promise<T | undefined> {
+    return this._add<T>('page', route, true);
+  }
+
+  showDialog<T = unknown>(build: PageBuilder): Promise<T | undefined> {
+    return this._add<T>('dialog', build, false);
+  }
+
+  canPop(): boolean {
+    return this._stack.length > 1;
+  }
+
+  /** Closes the top page or dialog with `value`; the first page is never removed. */
+  pop(value?: unknown): boolean {
+    if (!this.canPop()) return false;
+    const top = this._stack[this._stack.length - 1]!;
+    this._stack = this._stack.slice(0, -1);
+    this.notifyListeners();
+    top.complete(value);
+    return true;
+  }
+
+  /** Whether `entryId` is the entry that takes input now (the top of the stack). */
+  isCurrent(entryId: number): boolean {
+    return this._stack[this._stack.length - 1]?.id === entryId;
+  }
+
+  /** Listens for the system back action while `entryId` is on top; returns the unsubscribe. */
+  addBackListener(entryId: number, listener: () => void): () => void {
+    const entry = this._stack.find((candidate) => candidate.id === entryId);
+    if (!entry) return () => {};
+    entry.backListeners.add(listener);
+    return () => entry.backListeners.delete(listener);
+  }
+
+  /**
+   * The system back action: tells the top page, then closes the top entry. Gives false when
+   * nothing could be closed, so the caller can hand the action on to the host.
+   */
+  handleSystemBack(): boolean {
+    const top = this._stack[this._stack.length - 1];
+    if (!top) return false;
+    for (const listener of [...top.backListeners]) listener();
+    return this.pop();
+  }
+
+  private _add<T>(
+    kind: NavigatorEntryKind,
+    route: string | PageBuilder,
+    replaceTop: boolean,
+  ): Promise<T | undefined> {
+    const build = typeof route === 'string' ? this._generateRoute(route) : route;
+    if (!build) return Promise.reject(new Error(`No route named ${String(route)}`));
+    return new Promise<T | undefined>((resolve) => {
+      const entry: StackEntry = {
+        id: this._nextId++,
+        kind,
+        name: typeof route === 'string' ? route : undefined,
+        build,
+        complete: (value) => resolve(value as T | undefined),
+        backListeners: new Set(),
+      };
+      const replaced = replaceTop ? this._stack[this._stack.length - 1] : undefined;
+      this._stack = replaced ? [...this._stack.slice(0, -1), entry] : [...this._stack, entry];
+      this.notifyListeners();
+      replaced?.complete(undefined);
+    });
+  }
+}
+
+/** Reaches the application's navigator from anywhere, once the navigator host is mounted. */
+export class NavigatorKey {
+  currentState: Navigator | undefined = undefined;
+}

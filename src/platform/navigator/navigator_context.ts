@@ -1,0 +1,34 @@
+import { createContext, useContext, useEffect, useRef } from 'react';
+import type { Navigator } from './navigator';
+
+export interface NavigatorEntryScope {
+  readonly navigator: Navigator;
+  readonly entryId: number;
+}
+
+export const NavigatorEntryContext = createContext<NavigatorEntryScope | undefined>(undefined);
+
+/** The navigator that shows the calling page or dialog. */
+export function useNavigator(): Navigator {
+  const scope = useContext(NavigatorEntryContext);
+  if (!scope) throw new Error('No navigator above this component');
+  return scope.navigator;
+}
+
+/** Runs `handler` when the system back action closes the calling page. */
+export function useSystemBack(handler: () => void): void {
+  const scope = useContext(NavigatorEntryContext);
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => {
+    if (!scope) return undefined;
+    return scope.navigator.addBackListener(scope.entryId, () => latest.current());
+  }, [scope]);
+}
+
+/** The navigator of the calling page or dialog, or undefined outside any navigator. */
+export function useOptionalNavigator(): Navigator | undefined {
+  return useContext(NavigatorEntryContext)?.navigator;
+}
