@@ -1,0 +1,234 @@
+import { ChangeNotifier } from '../../src/platform/notifier';
+import type { BridgeMessage, LifecycleState, ModuleEventMessage, ReplyMessage } from './bridge_messages';
+import { HostBridge, type MessageDirection } from './host_bridge';
+import { HostCart } from './host_cart';
+import { answerHostCall, type HostChannels } from './host_methods';
+import {
+  PLACE_ORDER_DELAY_MS,
+  placeOrderCallbackArgs,
+  readPlaceOrderOutcome,
+  type PlaceOrderOutcome,
+} from './place_order_outcome';
+import type { SimulatorSettings } from './simulator_settings';
+
+export interface LoggedMessage {
+  direction: MessageDirection;
+  message: BridgeMessage;
+  at: number;
+}
+
+export interface AnalyticsEvent {
+  name: string;
+  parameters: unknown;
+}
+
+export interface CrashReport {
+  kind: string;
+  message: string;
+  stack: string | null;
+  fatal: boolean;
+}
+
+/** Why the module is not shown: it asked to be closed, or the host signed the user out. */
+export type ClosedReason = 'dismissView' | 'systemPop' | 'hardLogout';
+
+export interface HostSimulatorOptions {
+  settings: SimulatorSettings;
+  channels: HostChannels;
+  apiKey: string;
+  moduleOrigin: string;
+  moduleWindow: () => Window | null | undefined;
+  onSettingsChanged: (settings: SimulatorSettings) => void;
+}
+
+/** The simulated host application: its settings, cart and logs, and the module's page load. */
+export class HostSimulator extends ChangeNotifier {
+  readonly channels: HostChannels;
+  readonly cart = new HostCart();
+  private _settings: SimulatorSettings;
+  private readonly _options: HostSimulatorOptions;
+  private readonly _bridge: HostBridge;
+  private _messages: LoggedMessage[] = [];
+  private _hostCalls: string[] = [];
+  private _analytics: AnalyticsEvent[] = [];
+  private _crashes: CrashReport[] = [];
+  private _crashKeys: Record<string, unknown> = {};
+  private _placeOrderOutcome: PlaceOrderOutcome = { kind: 'success' };
+  private _placeOrderTimer: ReturnType<typeof setTimeout> | undefined;
+  private _moduleLoad = 1;
+  private _closedReason: ClosedReason | undefined;
+
+  constructor(options: HostSimulatorOptions) {
+    super();
+    this._options = options;
+    this._settings = options.settings;
+    this.channels = options.channels;
+    this._bridge = new HostBridge({
+      moduleWindow: options.moduleWindow,
+      moduleOrigin: options.moduleOrigin,
+      answer: (channel, method, args) => this._answer(channel, method, args),
+      onModuleEvent: (event) => this._onModuleEvent(event),
+      onMessage: (direction, message) => this._log(direction, message),
+    });
+  }
+
+  get settings(): SimulatorSettings {
+    return this._settings;
+  }
+  get messages(): LoggedMessage[] {
+    return this._messages;
+  }
+  get hostCalls(): string[] {
+    return this._hostCalls;
+  }
+  get analytics(): AnalyticsEvent[] {
+    return this._analytics;
+  }
+  get crashes(): CrashReport[] {
+    return this._crashes;
+  }
+  get crashKeys(): Record<string, unknown> {
+    return this._crashKeys;
+  }
+  get placeOrderOutcome(): PlaceOrderOutcome {
+    return this._placeOrderOutcome;
+  }
+  /** Changes whenever the module page must be loaded afresh. */
+  get moduleLoad(): number {
+    return this._moduleLoad;
+  }
+  get closedReason(): ClosedReason | undefined {
+    return this._closedReason;
+  }
+
+  attach(host: Window): void {
+    this._bridge.attach(host);
+  }
+
+  detach(): void {
+    this._bridge.detach();
+    clearTimeout(this._placeOrderTimer);
+  }
+
+  /** A setting changed by the person (not by the module) opens the module again with it. */
+  updateSettings(change: Partial<SimulatorSettings>): void {
+    this._settings = { ...this._settings, ...change };
+    this._options.onSettingsChanged(this._settings);
+    this.reloadModule();
+  }
+
+  reloadModule(): void {
+    clearTimeout(this._placeOrderTimer);
+    this._bridge.forgetPendingCalls();
+    this._closedReason = undefined;
+    this._moduleLoad += 1;
+    this.notifyListeners();
+  }
+
+  setPlaceOrderOutcome(outcome: unknown): void {
+    const read = readPlaceOrderOutcome(outcome);
+    if (!read)
+      throw new Error(
+        'setPlaceOrderOutcome takes {kind: "success"} or {kind: "failure", message, connectivity}',
+      );
+    this._placeOrderOutcome = read;
+    this.notifyListeners();
+  }
+
+  resume(): void {
+    this.sendLifecycle('resumed');
+  }
+
+  sendLifecycle(state: LifecycleState): void {
+    this._bridge.sendLifecycle(state);
+  }
+
+  back(): void {
+    this._bridge.sendBack();
+  }
+
+  logout(): Promise<ReplyMessage> {
+    return this._bridge.invoke(this.channels.main, 'logout');
+  }
+
+  clearLogs(): void {
+    this._messages = [];
+    this._hostCalls = [];
+    this._analytics = [];
+    this._crashes = [];
+    this._crashKeys = {};
+    this.notifyListeners();
+  }
+
+  private _answer(channel: string, method: string, args: unknown) {
+    return answerHostCall(
+      {
+        settings: this._settings,
+        channels: this.channels,
+        apiKey: this._options.apiKey,
+        cart: this.cart,
+        actions: {
+          toggleBluetooth: () => {
+            this._settings = { ...this._settings, bluetooth: !this._settings.bluetooth };
+            this._options.onSettingsChanged(this._settings);
+            this.notifyListeners();
+          },
+          closeModule: (reason) => this._close(reason),
+          placeOrder: () => this._schedulePlaceOrderOutcome(),
+          cartChanged: () => this.notifyListeners(),
+        },
+      },
+      channel,
+      method,
+      args,
+    );
+  }
+
+  private _schedulePlaceOrderOutcome(): void {
+    clearTimeout(this._placeOrderTimer);
+    const outcome = this._placeOrderOutcome;
+    this._placeOrderTimer = setTimeout(() => {
+      if (outcome.kind === 'success') {
+        this.cart.clear();
+        this.notifyListeners();
+      }
+      void this._bridge.invoke(this.channels.upstream, 'placeOrder', placeOrderCallbackArgs(outcome));
+    }, PLACE_ORDER_DELAY_MS);
+  }
+
+  private _close(reason: ClosedReason): void {
+    clearTimeout(this._placeOrderTimer);
+    this._closedReason = reason;
+    this.notifyListeners();
+  }
+
+  private _onModuleEvent(event: ModuleEventMessage): void {
+    switch (event.type) {
+      case 'systemPop':
+        this._hostCalls.push('systemPop');
+        this._close('systemPop');
+        return;
+      case 'analytics':
+        this._analytics.push({ name: event.name, parameters: event.parameters });
+        break;
+      case 'crash':
+        this._crashes.push({
+          kind: event.kind,
+          message: event.message,
+          stack: event.stack,
+          fatal: event.fatal,
+        });
+        break;
+      case 'crashKey':
+        this._crashKeys[event.key] = event.value;
+        break;
+    }
+    this.notifyListeners();
+  }
+
+  private _log(direction: MessageDirection, message: BridgeMessage): void {
+    this._messages.push({ direction, message, at: Date.now() });
+    if (direction === 'toHost' && message.type === 'invoke') this._hostCalls.push(message.method);
+    this.notifyListeners();
+  }
+}
