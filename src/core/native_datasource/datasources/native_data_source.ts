@@ -1,0 +1,111 @@
+import type { MethodChannel } from '../../../platform/bridge/method_channel';
+import { MissingPluginException, PlatformException } from '../../../platform/bridge/platform_exceptions';
+import { NativeDataSourceFailure } from '../../errors/failures';
+import { fail, ok, type Result } from '../../errors/result';
+import { parseJsonObject, type JsonObject } from '../../json/json';
+import type { BluetoothNotificationSwitchEntity } from '../entities/bluetooth_notification_switch_entity';
+import type { ConfigCompanyEntity } from '../entities/config_company_entity';
+import type { ConfigNativeEntity } from '../entities/config_native_entity';
+import type { InitialPathEntity } from '../entities/initial_path_entity';
+import type { UpdatablePropertiesEntity } from '../entities/updatable_properties_entity';
+import type { UserEntity } from '../entities/user_entity';
+import { BluetoothNotificationNativeModel } from '../models/bluetooth_notification_native_model';
+import { ConfigCompanyNativeModel } from '../models/config_company_native_model';
+import { ConfigNativeModel } from '../models/config_native_model';
+import { InitialPathNativeModel } from '../models/initial_path_native_model';
+import { UpdatablePropertiesNativeModel } from '../models/updatable_properties_native_model';
+import { UserNativeModel } from '../models/user_native_model';
+import type { NativeDataSourceContract } from './native_data_source_contract';
+
+export class NativeDataSource implements NativeDataSourceContract {
+  private _config?: ConfigNativeModel;
+  private _companyConfig?: ConfigCompanyNativeModel;
+
+  constructor(private readonly _channel: MethodChannel) {}
+
+  async getData(method: string, { data }: { data?: string } = {}): Promise<Result<string>> {
+    try {
+      const result = await this._channel.invokeMethod(method, data);
+      if (typeof result === 'string') return ok(result);
+      return fail(new NativeDataSourceFailure('The data provided is not in String format.'));
+    } catch (error) {
+      if (error instanceof PlatformException)
+        return fail(new NativeDataSourceFailure('Platform Exception Error'));
+      if (error instanceof MissingPluginException) {
+        return fail(new NativeDataSourceFailure('Missing Plugin Exception Error'));
+      }
+      return fail(new NativeDataSourceFailure('Unknown Error'));
+    }
+  }
+
+  async getConfig(): Promise<Result<ConfigNativeEntity>> {
+    if (this._config) return ok(this._config);
+    const result = await this._getModel('getConfig', ConfigNativeModel.fromJson);
+    if (result.ok) this._config = result.value;
+    return result;
+  }
+
+  async getCompanyConfig(): Promise<Result<ConfigCompanyEntity>> {
+    if (this._companyConfig) return ok(this._companyConfig);
+    const result = await this._getModel('getCompanyConfig', ConfigCompanyNativeModel.fromJson);
+    if (result.ok) this._companyConfig = result.value;
+    return result;
+  }
+
+  /** Never cached: a token the host renews is picked up by the next request. */
+  getUser(): Promise<Result<UserEntity>> {
+    return this._getModel('getUser', UserNativeModel.fromJson);
+  }
+
+  getInitialPath(): Promise<Result<InitialPathEntity>> {
+    this._channel.setMethodCallHandler(async ({ method }) => {
+      // The host's "logout" needs only an acknowledgement; the host ends the session itself.
+      if (method === 'logout') return null;
+      throw new MissingPluginException();
+    });
+    return this._getModel('getInitialPath', InitialPathNativeModel.fromJson);
+  }
+
+  getUpdatableProperties(): Promise<Result<UpdatablePropertiesEntity>> {
+    return this._getModel('getUpdatableProperties', UpdatablePropertiesNativeModel.fromJson);
+  }
+
+  getCurrentBluetoothNotificationSwitchStatus(): Promise<Result<BluetoothNotificationSwitchEntity>> {
+    return this._getModel(
+      'getCurrentBluetoothNotificationSwitchStatus',
+      BluetoothNotificationNativeModel.fromJson,
+    );
+  }
+
+  toggleBluetoothNotifications(): Promise<Result<string>> {
+    return this.getData('bluetoothNotificationsToggle');
+  }
+
+  dismissFlutterView(): Promise<Result<string>> {
+    return this.getData('dismissView');
+  }
+
+  sendHardLogout(): Promise<Result<string>> {
+    return this.getData('hardLogout');
+  }
+
+  changePasswordSuccessCall(): Promise<Result<string>> {
+    return this.getData('changePasswordSuccessCall');
+  }
+
+  sendFirebaseEvent(): Promise<Result<string>> {
+    return this.getData('firebaseEvent');
+  }
+
+  initTwoWayCommunication(method: string, data?: string): Promise<Result<string>> {
+    return this.getData(method, { data });
+  }
+
+  /** An answer that is not a JSON object is as unusable as no answer. */
+  private async _getModel<T>(method: string, fromJson: (json: JsonObject) => T): Promise<Result<T>> {
+    const result = await this.getData(method);
+    if (!result.ok) return result;
+    const json = parseJsonObject(result.value);
+    return json ? ok(fromJson(json)) : fail(new NativeDataSourceFailure('Unknown Error'));
+  }
+}

@@ -1,0 +1,19 @@
+import { token } from '../../../platform/registry';
+import type { Result } from '../../errors/result';
+import type { RequestMethod } from '../enums/request_method';
+import type { NetworkResponse } from '../models/network_response';
+
+export interface NetworkRequestOptions {
+  data?: unknown;
+  queryParameters?: Record<string, unknown>;
+}
+
+export interface NetworkManagerContract {
+  /** `path` is joined to the host's base URL as it is; features give the leading "/" where needed. */
+  request(
+    path: string,
+    method: RequestMethod,
+    options?: NetworkRequestOptions,
+  ): Promise<Result<NetworkResponse>>;
+}
+export const NetworkManagerContract = token<NetworkManagerContract>('NetworkManagerContract');

@@ -1,0 +1,42 @@
+import type { AxiosInstance } from 'axios';
+import type { NetworkFailureHandlerContract } from '../../errors/network_failure_handler';
+import { fail, ok, type Result } from '../../errors/result';
+import { URLConstants } from '../../constants/url_constants';
+import type { NetworkManagerContract, NetworkRequestOptions } from '../contracts/network_manager_contract';
+import type { RequestMethod } from '../enums/request_method';
+import { NetworkResponse } from '../models/network_response';
+import { UnparsableBody } from '../models/request_options';
+
+export class NetworkManager implements NetworkManagerContract {
+  private _baseUrl?: string;
+
+  constructor(
+    private readonly _client: AxiosInstance,
+    private readonly _failureHandler: NetworkFailureHandlerContract,
+  ) {}
+
+  async request(
+    path: string,
+    method: RequestMethod,
+    { data, queryParameters }: NetworkRequestOptions = {},
+  ): Promise<Result<NetworkResponse>> {
+    // Read from the host once; a missing one is asked for again on the next request.
+    this._baseUrl ??= await URLConstants.BASE_URL;
+    if (this._baseUrl === undefined) return fail(this._failureHandler.handleFailure('Empty Base URL set'));
+    try {
+      const response = await this._client.request({
+        url: this._baseUrl + path,
+        method: method.value,
+        headers: {},
+        data,
+        params: queryParameters,
+      });
+      if (response.data instanceof UnparsableBody) {
+        return fail(this._failureHandler.handleFailure(new Error('The response body is not JSON')));
+      }
+      return ok(new NetworkResponse(response.status, response.data));
+    } catch (error) {
+      return fail(this._failureHandler.handleFailure(error));
+    }
+  }
+}

@@ -1,0 +1,44 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+import type { Result } from '../../errors/result';
+import type { NativeDataProvider } from '../../native_datasource/providers/native_data_provider';
+import { ClientLock } from './client_lock';
+import type { HttpInterceptor } from './http_interceptor';
+
+/** Adds the session and client headers that the host supplies, one request at a time. */
+export class AuthInterceptor implements HttpInterceptor {
+  private readonly _lock = new ClientLock();
+
+  constructor(private readonly _provider: Pick<NativeDataProvider, 'getUser' | 'getConfig'>) {}
+
+  onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    return this._lock.run(async () => {
+      const provider = this._provider;
+      const user = await settle(() => provider.getUser());
+      if (user?.authToken !== undefined) config.headers.set('Authorization', user.authToken);
+      const hostConfig = await settle(() => provider.getConfig());
+      if (hostConfig) {
+        const headers = {
+          'x-version': hostConfig.appVersion,
+          'x-origin': hostConfig.appOrigin,
+          'x-api-key': hostConfig.apiKey,
+          'x-device-id': hostConfig.deviceId,
+        };
+        for (const [name, value] of Object.entries(headers)) {
+          if (value !== undefined) config.headers.set(name, value);
+        }
+      }
+      config.headers.set('Content-Type', 'application/json');
+      return config;
+    });
+  }
+}
+
+/** The value, or undefined for a failure; a host answer that throws counts as a failure too. */
+async function settle<T>(read: () => Promise<Result<T>>): Promise<T | undefined> {
+  try {
+    const result = await read();
+    return result.ok ? result.value : undefined;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,96 @@
+import axios, { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { toJsonText } from '../../json/json';
+import { Logger } from '../../logger';
+import { UnparsableBody } from '../models/request_options';
+import type { HttpInterceptor } from './http_interceptor';
+
+const SEPARATOR = '----------------------------------------';
+const REDACTED = '<redacted>';
+const SECRET_HEADERS = new Set(['authorization', 'x-api-key']);
+
+function isSecretField(name: string): boolean {
+  return name.toLowerCase().includes('password');
+}
+
+/** A copy of `value` in which every field whose name contains "password" is masked, at any depth. */
+export function redactPasswords(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redactPasswords);
+  if (typeof value !== 'object' || value === null || Object.getPrototypeOf(value) !== Object.prototype)
+    return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([name, field]) => [
+      name,
+      isSecretField(name) ? REDACTED : redactPasswords(field),
+    ]),
+  );
+}
+
+function redactHeaders(headers: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(headers).map(([name, value]) => [
+      name,
+      SECRET_HEADERS.has(name.toLowerCase()) ? REDACTED : value,
+    ]),
+  );
+}
+
+function asText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value instanceof UnparsableBody) return value.text;
+  try {
+    return toJsonText(redactPasswords(value));
+  } catch {
+    return String(value);
+  }
+}
+
+/** The URL with its query; the query is left out when it is empty. */
+function requestUrl(config: InternalAxiosRequestConfig): string {
+  return axios.getUri({ url: config.url, baseURL: config.baseURL, params: redactPasswords(config.params) });
+}
+
+/**
+ * Writes each request, response and error to the log. Secrets never reach a line: the
+ * "Authorization" and "x-api-key" values and password fields are masked.
+ */
+export class LoggingInterceptor implements HttpInterceptor {
+  // Kept per request, so overlapping requests each get their own "Time Taken".
+  private readonly _startTimes = new WeakMap<InternalAxiosRequestConfig, number>();
+
+  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    this._startTimes.set(config, performance.now());
+    Logger.logMessage(SEPARATOR);
+    Logger.logMessage(`Request Url: ${requestUrl(config)}`);
+    Logger.logMessage(`RequestMethod: ${config.method?.toUpperCase() ?? ''}`);
+    Logger.logMessage(`RequestHeaders:${asText(redactHeaders(config.headers.toJSON()))}`);
+    Logger.logMessage(`RequestContentType: ${String(config.headers.get('content-type') ?? '')}`);
+    Logger.logMessage(`RequestData: ${asText(config.data ?? null)}`);
+    return config;
+  }
+
+  onResponse(response: AxiosResponse): AxiosResponse {
+    Logger.logMessage(SEPARATOR);
+    Logger.logMessage(`Request Url: ${requestUrl(response.config)}`);
+    Logger.logMessage(`Time Taken: ${this._elapsed(response.config)}`);
+    Logger.logMessage(`Response Code: ${response.status}`);
+    Logger.logMessage(`Response Data: ${asText(response.data)}`);
+    return response;
+  }
+
+  onError(error: unknown): Promise<never> {
+    Logger.logMessage(SEPARATOR);
+    const config = isAxiosError(error) ? error.config : undefined;
+    Logger.logMessage(`Time Taken: ${config ? this._elapsed(config) : ''}`);
+    Logger.logMessage(`Error Message: ${error instanceof Error ? error.message : String(error)}`);
+    if (isAxiosError(error) && error.response) {
+      Logger.logMessage(`Error Response Code: ${error.response.status}`);
+      Logger.logMessage(`Error Response Data: ${asText(error.response.data)}`);
+    }
+    return Promise.reject(error);
+  }
+
+  private _elapsed(config: InternalAxiosRequestConfig): string {
+    const start = this._startTimes.get(config);
+    return start === undefined ? '' : String(Math.round(performance.now() - start));
+  }
+}

@@ -1,0 +1,54 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { hostBridge } from './platform/bridge/host_bridge';
+import { crashlyticsClient } from './platform/firebase/crashlytics_client';
+import { startGuarded, ToolkitErrorBoundary } from './platform/guarded_startup';
+import { inject, registry } from './platform/registry';
+import { FirebaseCrashlyticsManager } from './core/firebase/firebase_crashlytics_manager';
+import {
+  NativeDataProvider,
+  NativeDataProviderScope,
+} from './core/native_datasource/providers/native_data_provider';
+import { setupInjection } from './injection_container';
+
+/** Errors before the registry is filled still reach crash reporting, through the client itself. */
+function crashReporter(): Pick<FirebaseCrashlyticsManager, 'recordError' | 'recordFlutterError'> {
+  if (registry.isRegistered(FirebaseCrashlyticsManager.token))
+    return inject(FirebaseCrashlyticsManager.token);
+  return new FirebaseCrashlyticsManager(crashlyticsClient);
+}
+
+export async function initializeApplicationConfig(): Promise<void> {
+  // The host's transport must be listening before any channel is used.
+  hostBridge.ensureInitialized();
+  await setupInjection();
+  // The crash and analytics clients talk to the host over the bridge and need no set-up of their own.
+}
+
+function Shell() {
+  return null;
+}
+
+function startScreenTree(): void {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element');
+  createRoot(container).render(
+    <StrictMode>
+      <ToolkitErrorBoundary
+        onToolkitError={(error, stack) => crashReporter().recordFlutterError(error, stack)}
+      >
+        <NativeDataProviderScope.Provider create={() => inject(NativeDataProvider.token)}>
+          <Shell />
+        </NativeDataProviderScope.Provider>
+      </ToolkitErrorBoundary>
+    </StrictMode>,
+  );
+}
+
+void startGuarded({
+  onError: (error, stack) => crashReporter().recordError(error, stack),
+  run: async () => {
+    await initializeApplicationConfig();
+    startScreenTree();
+  },
+});
