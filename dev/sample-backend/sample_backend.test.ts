@@ -1,0 +1,165 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { SAMPLE_API_KEY, SAMPLE_AUTH_TOKEN } from './credentials';
+import { sampleHeaders, startSampleBackend } from './sample_test_client';
+
+let sample: Awaited<ReturnType<typeof startSampleBackend>>;
+
+beforeEach(async () => {
+  sample = await startSampleBackend();
+});
+
+afterEach(async () => {
+  await sample.close();
+});
+
+const violations = '/api/v3/consumer/violations';
+
+async function loggedRequests() {
+  return (await sample.call('GET', '/__sample/requests', { headers: {} })).json() as Record<
+    string,
+    unknown
+  >[];
+}
+
+describe('credentials', () => {
+  it.each([
+    ['no token', { 'x-api-key': SAMPLE_API_KEY }, 'Authorization token is missing'],
+    [
+      'a token with a scheme',
+      { authorization: `Bearer ${SAMPLE_AUTH_TOKEN}`, 'x-api-key': SAMPLE_API_KEY },
+      'Authorization token is invalid or has expired',
+    ],
+    [
+      'another token',
+      { authorization: 'someone-elses-token', 'x-api-key': SAMPLE_API_KEY },
+      'Authorization token is invalid or has expired',
+    ],
+    ['no api key', { authorization: SAMPLE_AUTH_TOKEN }, 'API key is missing'],
+    ['another api key', { authorization: SAMPLE_AUTH_TOKEN, 'x-api-key': 'nope' }, 'API key is invalid'],
+  ])('refuses %s with 401 and a message', async (_case, headers, message) => {
+    const { app } = sample;
+    const response = await app.inject({ method: 'GET', url: violations, headers });
+    expect(response.statusCode).toBe(401);
+    expect(response.json()).toEqual({ message });
+  });
+
+  it('serves the sample credentials, and others when the server is started with them', async () => {
+    expect((await sample.call('GET', violations)).status).toBe(200);
+    const custom = await startSampleBackend({ authToken: 'tok', apiKey: 'key' });
+    expect((await custom.call('GET', violations)).status).toBe(401);
+    expect(
+      (await custom.call('GET', violations, { headers: { authorization: 'tok', 'x-api-key': 'key' } }))
+        .status,
+    ).toBe(200);
+    await custom.close();
+  });
+
+  it('lets the control API through without credentials', async () => {
+    const response = await sample.app.inject({ method: 'GET', url: '/__sample/requests' });
+    expect(response.statusCode).toBe(200);
+  });
+});
+
+describe('routing', () => {
+  it('tolerates a doubled slash after the base URL', async () => {
+    const answer = await sample.call('GET', '//api/guestMenu?locationId=3&occasionId=7');
+    expect(answer.status).toBe(200);
+    expect((answer.json() as { data: unknown[] }).data.length).toBeGreaterThan(0);
+  });
+
+  it('answers an unknown API path with 404 and a message', async () => {
+    const answer = await sample.call('POST', '/api/not-a-real-endpoint', { body: {} });
+    expect(answer.status).toBe(404);
+    expect(answer.json()).toEqual({ message: 'No sample endpoint for POST /api/not-a-real-endpoint' });
+  });
+
+  it('answers a body that claims to be JSON but is not with 400', async () => {
+    const answer = await sample.call('POST', '/api/password/change', { body: '{"user_id": 1,' });
+    expect(answer.status).toBe(400);
+    expect(answer.json()).toEqual({ message: 'The request body is not valid JSON' });
+  });
+
+  it('keeps the fraction of real numbers in its answers', async () => {
+    const text = (await sample.call('GET', violations)).text;
+    expect(text).toContain('"percentile":50.0');
+    expect(text).toContain('"percentile":12.5');
+  });
+});
+
+describe('request log', () => {
+  it('records every API request in order, with folded path, parsed query, headers and body', async () => {
+    await sample.call('GET', '//api/guestMenu?locationId=3&occasionId=7&tag=a&tag=b', {
+      headers: { 'x-version': '5.12.0' },
+    });
+    await sample.call('POST', '/api/password/change', { body: '{"user_id": 1042, "ratio": 5.0}' });
+    await sample.app.inject({ method: 'GET', url: violations });
+    const log = await loggedRequests();
+    expect(log.map((entry) => `${entry.method} ${entry.path}`)).toEqual([
+      'GET /api/guestMenu',
+      'POST /api/password/change',
+      'GET /api/v3/consumer/violations',
+    ]);
+    expect(log[0]).toMatchObject({
+      query: { locationId: '3', occasionId: '7', tag: ['a', 'b'] },
+      headers: { ...sampleHeaders, 'x-version': '5.12.0' },
+      body: null,
+    });
+    expect(log[1]!.body).toEqual({ user_id: 1042, ratio: 5 });
+    expect(log[2]!.headers).not.toHaveProperty('authorization');
+  });
+
+  it('shows number literals of a JSON body as they were sent', async () => {
+    await sample.call('POST', '/api/password/change', { body: '{"ratio": 5.0, "count": 5}' });
+    const text = (await sample.call('GET', '/__sample/requests', { headers: {} })).text;
+    expect(text).toContain('"ratio":5.0');
+    expect(text).toContain('"count":5}');
+  });
+
+  it('records the JSON body of a GET, and a form body as fields', async () => {
+    await sample.call('GET', '/api/getGuestList', { body: { status: 'approved' } });
+    await sample.call('POST', '/api/guest/create-by-employee', {
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: 'cafe=reg&name=A',
+    });
+    const [getEntry, formEntry] = await loggedRequests();
+    expect(getEntry!.body).toEqual({ status: 'approved' });
+    expect(formEntry!.body).toEqual({ cafe: 'reg', name: 'A' });
+  });
+
+  it('never keeps a credential that is not the sample one', async () => {
+    await sample.call('GET', violations, {
+      headers: { authorization: 'a-real-users-token', 'x-api-key': 'real-key' },
+    });
+    const [entry] = await loggedRequests();
+    expect(entry!.headers).toMatchObject({ authorization: '[redacted]', 'x-api-key': '[redacted]' });
+  });
+
+  it('leaves control requests out and is emptied by DELETE', async () => {
+    await sample.call('GET', violations);
+    await sample.call('POST', '/__sample/faults', { body: { path: '/api/x', status: 500 } });
+    expect(await loggedRequests()).toHaveLength(1);
+    expect((await sample.call('DELETE', '/__sample/requests')).status).toBe(200);
+    expect(await loggedRequests()).toEqual([]);
+  });
+});
+
+describe('reset', () => {
+  it('restores sample data, fault rules and request log', async () => {
+    const orderList = '/api/order-list/cancellation-eligibility?multiVendorOrder=1&only_vm_orders=false';
+    const countOrders = async () =>
+      ((await sample.call('GET', orderList)).json() as { data: unknown[] }).data.length;
+    const before = await countOrders();
+    await sample.call('POST', '/api/external/order-status-update', {
+      body: { orderRef: 'MLR-7001-GBK', reason: '', multiVendorOrder: 1, userId: 1042 },
+    });
+    await sample.call('POST', '/__sample/faults', { body: { path: violations, status: 503 } });
+    expect(await countOrders()).toBe(before - 1);
+
+    expect((await sample.call('POST', '/__sample/reset')).status).toBe(200);
+
+    expect(await loggedRequests()).toEqual([]);
+    expect(await countOrders()).toBe(before);
+    expect((await sample.call('GET', violations)).status).toBe(200);
+  });
+});
