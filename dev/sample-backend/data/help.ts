@@ -16,7 +16,7 @@ export function sampleHelpTree(): Record<string, unknown> {
     question_groups: [
       {
         id: 101,
-        name: 'Orders &amp; cancellations',
+        name: 'Orders and cancellations',
         auto_collapse: 0,
         questions: [
           {
