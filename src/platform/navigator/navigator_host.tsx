@@ -80,9 +80,11 @@ interface EntryViewProps {
 // Memoised, so that a change of the stack redraws only the entries whose place changed.
 const EntryView = memo(function EntryView({ navigator, entry, hidden, inert, pageFallback }: EntryViewProps) {
   const scope = useMemo(() => ({ navigator, entryId: entry.id }), [navigator, entry.id]);
+  // Built once: a route handler makes the screen's view model, which must not be made again.
+  const [page] = useState(entry.build);
   const content = (
     <NavigatorEntryContext.Provider value={scope}>
-      <Suspense fallback={pageFallback}>{entry.build()}</Suspense>
+      <Suspense fallback={pageFallback}>{page}</Suspense>
     </NavigatorEntryContext.Provider>
   );
   if (entry.kind === 'dialog') return <DialogFrame inert={inert}>{content}</DialogFrame>;

@@ -1,0 +1,115 @@
+import type { Navigator } from '../../platform/navigator/navigator';
+import { MOImageView } from '../ds_widgets/mo_image_view';
+import { MOButtonStyles } from '../res/styles/mo_button_styles';
+import { AppUtils } from '../utils/app_utils';
+import { DialogButton, DialogMessage, DialogSurface, newMessageId, primaryOutline } from './dialog_parts';
+
+type Action = () => void;
+
+export const differentVendorMessage =
+  'You have products from other vendors in your cart.\nDo you want to remove them and add this?';
+
+/**
+ * The module's modal dialogs. A tap outside never closes them; every button closes its dialog
+ * first and then acts, so whatever the action opens lands on the screen, not on the dialog.
+ * Each call completes when its dialog has closed.
+ */
+export class CustomDialog {
+  static async getSimpleDialogWithSingleButton(
+    navigator: Navigator,
+    message: string,
+    onOk: Action,
+  ): Promise<void> {
+    const messageId = newMessageId();
+    await navigator.showDialog(() => (
+      <DialogSurface messageId={messageId}>
+        <DialogMessage id={messageId} text={message} />
+        <DialogButton
+          label="OK"
+          buttonStyle={MOButtonStyles.getPrimaryButtonStyle()}
+          style={{ width: '100%', border: primaryOutline }}
+          onPress={closeThen(navigator, onOk)}
+        />
+      </DialogSurface>
+    ));
+  }
+
+  static async getSimpleDialogForError(
+    navigator: Navigator,
+    message: string,
+    onOk: Action,
+    onClose: Action,
+    image: string,
+  ): Promise<void> {
+    const messageId = newMessageId();
+    await navigator.showDialog(() => (
+      <DialogSurface messageId={messageId}>
+        <div style={{ display: 'flex', alignItems: 'flex-start', padding: '12px 12px 0' }}>
+          <span style={{ flex: 1 }} />
+          <span style={{ flex: 5, display: 'flex', justifyContent: 'center' }}>
+            <span style={{ width: 120, height: 170, display: 'flex', alignItems: 'center' }}>
+              {MOImageView.fromLocal(image, { width: 120, height: 170 })}
+            </span>
+          </span>
+          <span style={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>
+            <button
+              type="button"
+              aria-label="Close"
+              onClick={closeThen(navigator, onClose)}
+              style={iconButtonStyle}
+            >
+              {MOImageView.fromLocal('ic_cancel.svg', { width: 24, height: 24 })}
+            </button>
+          </span>
+        </div>
+        <DialogMessage id={messageId} text={message} />
+        <div style={{ display: 'flex', justifyContent: 'center', paddingBottom: 24 }}>
+          <DialogButton
+            label="OK"
+            buttonStyle={MOButtonStyles.getWhiteBold14PrimaryButtonStyle()}
+            style={{ width: 150, border: primaryOutline, borderRadius: 8 }}
+            onPress={closeThen(navigator, onOk)}
+          />
+        </div>
+      </DialogSurface>
+    ));
+  }
+
+  static async getSimpleDialog(navigator: Navigator, onYes: Action, onNo: Action): Promise<void> {
+    const messageId = newMessageId();
+    await navigator.showDialog(() => (
+      <DialogSurface messageId={messageId}>
+        <DialogMessage id={messageId} text={differentVendorMessage} />
+        <div style={{ display: 'flex' }}>
+          <DialogButton
+            label="NO"
+            buttonStyle={MOButtonStyles.getPrimaryBold14WhiteButtonStyle()}
+            style={{ flex: 1, borderTop: primaryOutline }}
+            onPress={closeThen(navigator, onNo)}
+          />
+          <DialogButton
+            label="YES"
+            buttonStyle={MOButtonStyles.getWhiteBold14PrimaryButtonStyle()}
+            style={{ flex: 1 }}
+            onPress={closeThen(navigator, onYes)}
+          />
+        </div>
+      </DialogSurface>
+    ));
+  }
+}
+
+function closeThen(navigator: Navigator, action: Action): () => void {
+  return () => {
+    void AppUtils.popScreen(navigator);
+    action();
+  };
+}
+
+const iconButtonStyle = {
+  display: 'flex',
+  padding: 4,
+  border: 'none',
+  background: 'none',
+  cursor: 'pointer',
+} as const;

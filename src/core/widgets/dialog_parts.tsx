@@ -1,0 +1,70 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { MOColors, toCssColor } from '../res/mo_colors';
+import { buttonStyleToCss, type ButtonStyle } from '../res/styles/button_style';
+import { MOTextStyles } from '../res/styles/mo_text_styles';
+import { textStyleToCss } from '../res/styles/text_style';
+
+let nextMessageId = 1;
+
+/** The rounded surface of the module's dialogs, labelled by its message. */
+export function DialogSurface({ messageId, children }: { messageId: string; children: ReactNode }) {
+  return (
+    <div aria-describedby={messageId} style={surfaceStyle}>
+      {children}
+    </div>
+  );
+}
+
+export function newMessageId(): string {
+  return `mo-dialog-message-${nextMessageId++}`;
+}
+
+export function DialogMessage({ id, text, style }: { id: string; text: string; style?: CSSProperties }) {
+  return (
+    <p
+      id={id}
+      style={{ ...messageStyle, ...textStyleToCss(MOTextStyles.getBlackMediumRegTextStyle()), ...style }}
+    >
+      {text}
+    </p>
+  );
+}
+
+export function DialogButton({
+  label,
+  buttonStyle,
+  style,
+  onPress,
+}: {
+  label: string;
+  buttonStyle: ButtonStyle;
+  style?: CSSProperties;
+  onPress: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      onClick={onPress}
+      style={{ height: 48, ...buttonStyleToCss(buttonStyle), ...style }}
+    >
+      {label}
+    </button>
+  );
+}
+
+export const primaryOutline = `1px solid ${toCssColor(MOColors.dsPrimary)}`;
+
+const surfaceStyle: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  overflow: 'hidden',
+  borderRadius: 12,
+  background: toCssColor(MOColors.white),
+};
+
+const messageStyle: CSSProperties = {
+  margin: 0,
+  padding: '24px 20px',
+  textAlign: 'center',
+  whiteSpace: 'pre-line',
+};

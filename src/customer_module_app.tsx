@@ -1,0 +1,32 @@
+import { RouteManager, type RouteDefinition } from './core/router/route_manager';
+import { MOTheme, themeToCss } from './core/res/mo_theme';
+import { ProgressLoader } from './core/widgets/progress_loader';
+import { InitialScreenViewModel } from './features/initial_screen/presentation/initial_screen_view_model';
+import { InitialScreenView } from './features/initial_screen/presentation/initial_screen_view';
+import { hostBridge } from './platform/bridge/host_bridge';
+import { NavigatorHost } from './platform/navigator/navigator_host';
+import { ToastHost } from './platform/toast/toast_host';
+
+/**
+ * Every screen the module can open, one entry each. Feature screens are wrapped in `lazyScreen`
+ * (core/router/lazy_screen.ts), so that each route loads as a chunk of its own.
+ */
+export const moduleRoutes: readonly RouteDefinition[] = [
+  { path: '/', handler: RouteManager._getRouteHandler(InitialScreenViewModel.token, InitialScreenView) },
+];
+
+/** The application shell: the navigator of the module's screens, opened at "/", and the toasts. */
+export function CustomerModuleApp() {
+  return (
+    <div lang="en-US" style={{ ...themeToCss(MOTheme.getAppTheme()), height: '100%' }}>
+      <NavigatorHost
+        navigatorKey={RouteManager.navigatorKey}
+        initialRoute="/"
+        onGenerateRoute={RouteManager.router.generate}
+        hostEvents={hostBridge}
+        pageFallback={ProgressLoader.getFullScreenLoader()}
+      />
+      <ToastHost />
+    </div>
+  );
+}

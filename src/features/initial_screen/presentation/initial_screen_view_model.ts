@@ -1,0 +1,37 @@
+import { ParentViewModel } from '../../../core/parents/parent_view_model';
+import { NativeDataProvider } from '../../../core/native_datasource/providers/native_data_provider';
+import { RouteManager } from '../../../core/router/route_manager';
+import {
+  Error as ErrorState,
+  Loading,
+  Success,
+  type ViewLoadingState,
+} from '../../../core/states/view_loading_state';
+import { inject, token } from '../../../platform/registry';
+
+const genericFailureMessage = 'Some Error Occured, please try again later';
+
+/** Asks the host which screen to open and puts it in place of the initial screen. */
+export class InitialScreenViewModel extends ParentViewModel {
+  static readonly token = token<InitialScreenViewModel>('InitialScreenViewModel');
+
+  loadingState: ViewLoadingState = new Loading();
+
+  async checkForNextPath(): Promise<void> {
+    const result = await inject(NativeDataProvider.token).getInitialPath();
+    if (!result.ok) {
+      const { failure } = result;
+      this.loadingState = new ErrorState(
+        'message' in failure && typeof failure.message === 'string' ? failure.message : genericFailureMessage,
+      );
+      this.notifyListeners();
+      return;
+    }
+    this.loadingState = new Success();
+    this.notifyListeners();
+    const { route, header } = result.value;
+    // This screen is "/" itself: opening it again would ask the host again, for ever.
+    if (route === '/') return;
+    await RouteManager.navigateFromPayloadData(header === undefined ? { route } : { route, header }, true);
+  }
+}
