@@ -1,0 +1,176 @@
+import { Display, FontSize, ListStyleType, Style, WhiteSpace, type Edges } from './style';
+import {
+  EmptyContentElement,
+  LayoutElement,
+  ReplacedElement,
+  StyledElement,
+  TextContentElement,
+  TREE_ROOT_NAME,
+} from './styled_element';
+
+/** The clean-up passes, in the order they depend on each other. */
+export function cleanTree(tree: StyledElement): StyledElement {
+  _processWhitespace(tree);
+  _processInlineWhitespace(tree);
+  _removeEmptyElements(tree);
+  _processListMarkers(tree);
+  _processBeforesAndAfters(tree);
+  _collapseMargins(tree);
+  _processFontSize(tree);
+  return tree;
+}
+
+const isPreserved = (element: StyledElement) => element.style.whiteSpace === WhiteSpace.PRE;
+const isLineBreak = (element: StyledElement) => element.element?.localName === 'br';
+
+export function _processWhitespace(element: StyledElement): void {
+  if (element instanceof TextContentElement && !isPreserved(element) && !isLineBreak(element)) {
+    element.text = element.text
+      .replace(/ +\n/g, '\n')
+      .replace(/\n +/g, '\n')
+      .replace(/[\n\t]/g, ' ')
+      .replace(/ {2,}/g, ' ');
+  }
+  for (const child of element.children) _processWhitespace(child);
+}
+
+/** Drops the leading space of a text that follows a text ending in a space, across a run of inline content. */
+export function _processInlineWhitespace(tree: StyledElement): void {
+  let previousEndsInSpace = false;
+  const visit = (element: StyledElement) => {
+    if (element instanceof TextContentElement) {
+      if (previousEndsInSpace && !isPreserved(element) && element.text.startsWith(' ')) {
+        element.text = element.text.slice(1);
+      }
+      if (element.text) previousEndsInSpace = / $|\n$/.test(element.text);
+      return;
+    }
+    const breaksRun =
+      element.isBlockLevel || element instanceof ReplacedElement || element instanceof LayoutElement;
+    if (breaksRun) previousEndsInSpace = false;
+    for (const child of element.children) visit(child);
+    if (breaksRun) previousEndsInSpace = false;
+  };
+  visit(tree);
+}
+
+export function _removeEmptyElements(element: StyledElement): void {
+  const parentIsBlock = element.isBlockLevel;
+  const kept: StyledElement[] = [];
+  for (const child of element.children) {
+    if (isRemovable(child, kept[kept.length - 1], parentIsBlock)) continue;
+    _removeEmptyElements(child);
+    if (child instanceof LayoutElement && child.children.length === 0) continue;
+    kept.push(child);
+  }
+  element.children = kept;
+}
+
+function isRemovable(
+  child: StyledElement,
+  previous: StyledElement | undefined,
+  parentIsBlock: boolean,
+): boolean {
+  if (child.style.display === Display.NONE || child instanceof EmptyContentElement) return true;
+  if (!(child instanceof TextContentElement)) return false;
+  if (child.text === '') return true;
+  if (!parentIsBlock || isPreserved(child) || isLineBreak(child) || child.text.trim() !== '') return false;
+  return (
+    previous === undefined ||
+    previous.isBlockLevel ||
+    (previous instanceof TextContentElement && previous.text === '\n')
+  );
+}
+
+export function _processListMarkers(tree: StyledElement): void {
+  const counters: number[] = [];
+  const visit = (element: StyledElement) => {
+    const opensCounter = element.name === 'ol';
+    if (opensCounter) {
+      const start = Number.parseInt(element.attribute('start') ?? '', 10);
+      counters.push(Number.isFinite(start) ? start : 1);
+    }
+    if (element.style.display === Display.LIST_ITEM) {
+      const marker = markerFor(element.style.listStyleType, counters);
+      if (marker !== undefined) element.style = element.style.merge(new Style({ markerContent: marker }));
+    }
+    for (const child of element.children) visit(child);
+    if (opensCounter) counters.pop();
+  };
+  visit(tree);
+}
+
+function markerFor(type: ListStyleType | undefined, counters: number[]): string | undefined {
+  if (type === ListStyleType.DISC) return '•';
+  if (type === ListStyleType.DECIMAL && counters.length > 0) {
+    const next = counters[counters.length - 1]!;
+    counters[counters.length - 1] = next + 1;
+    return `${next}.`;
+  }
+  return undefined;
+}
+
+export function _processBeforesAndAfters(element: StyledElement): void {
+  const { before, after } = element.style;
+  const textStyle = () => new Style({ ...element.style, before: undefined, after: undefined });
+  if (after === undefined) {
+    for (const child of element.children) _processBeforesAndAfters(child);
+  }
+  if (before !== undefined) element.children.unshift(new TextContentElement(before, textStyle()));
+  if (after !== undefined) element.children.push(new TextContentElement(after, textStyle()));
+}
+
+function withMargin(element: StyledElement, changes: Edges): void {
+  element.style = element.style.merge(new Style({ margin: { ...element.style.margin, ...changes } }));
+}
+
+const top = (element: StyledElement) => element.style.margin?.top ?? 0;
+const bottom = (element: StyledElement) => element.style.margin?.bottom ?? 0;
+
+export function _collapseMargins(element: StyledElement): void {
+  for (const child of element.children) _collapseMargins(child);
+  const keepsOwn = element.name === TREE_ROOT_NAME || element.name === 'html';
+  if (keepsOwn) return;
+  const children = element.children;
+  const first = children[0];
+  const last = children[children.length - 1];
+  if (!first || !last) {
+    withMargin(element, { left: 0, top: 0, right: 0, bottom: 0 });
+    return;
+  }
+  if (!element.style.padding?.top) {
+    withMargin(element, { top: Math.max(top(element), top(first)) });
+    withMargin(first, { top: 0 });
+  }
+  if (!element.style.padding?.bottom) {
+    withMargin(element, { bottom: Math.max(bottom(element), bottom(last)) });
+    withMargin(last, { bottom: 0 });
+  }
+  for (let i = 1; i < children.length; i++) {
+    const earlier = children[i - 1]!;
+    const later = children[i]!;
+    const shared = Math.max(bottom(earlier), top(later)) / 2;
+    withMargin(earlier, { bottom: shared });
+    withMargin(later, { top: shared });
+  }
+}
+
+export function _processFontSize(tree: StyledElement): void {
+  if (!tree.style.fontSize || tree.style.fontSize.isRelative) {
+    const resolved = tree.style.fontSize?.resolve(14) ?? 14;
+    tree.style = tree.style.merge(new Style({ fontSize: new FontSize(resolved) }));
+  }
+  const visit = (parent: StyledElement) => {
+    const parentSize = parent.style.fontSize!.size;
+    for (const child of parent.children) {
+      const own = child.style.fontSize;
+      if (!own || own.isRelative) {
+        child.style = child.style.merge(
+          new Style({ fontSize: new FontSize(own ? own.resolve(parentSize) : parentSize) }),
+        );
+      }
+      visit(child);
+    }
+  };
+  visit(tree);
+}

@@ -1,0 +1,318 @@
+import colorNames from 'color-name';
+import { argb, type Color } from './color';
+import {
+  Display,
+  FontSize,
+  FontStyle,
+  LineHeight,
+  TextAlign,
+  TextDecorationStyle,
+  TextDirection,
+  type FontFeature,
+  type Shadow,
+  type TextDecoration,
+} from './style';
+
+/**
+ * Splits a declaration value into terms: words, numbers with units, quoted strings and whole
+ * functions such as "rgb(1, 2, 3)"; a comma is a term of its own.
+ */
+export function splitTerms(value: string): string[] {
+  const terms: string[] = [];
+  let current = '';
+  let depth = 0;
+  let quote = '';
+  for (const char of value) {
+    if (quote) {
+      current += char;
+      if (char === quote) quote = '';
+    } else if (char === '"' || char === "'") {
+      quote = char;
+      current += char;
+    } else if (char === '(') {
+      depth++;
+      current += char;
+    } else if (char === ')') {
+      depth = Math.max(0, depth - 1);
+      current += char;
+    } else if (depth === 0 && (char === ',' || /\s/.test(char))) {
+      if (current) terms.push(current);
+      current = '';
+      if (char === ',') terms.push(',');
+    } else {
+      current += char;
+    }
+  }
+  if (current) terms.push(current);
+  return terms;
+}
+
+/** Terms split into comma-separated groups. */
+function groups(value: string): string[][] {
+  const result: string[][] = [[]];
+  for (const term of splitTerms(value)) {
+    if (term === ',') result.push([]);
+    else result[result.length - 1]!.push(term);
+  }
+  return result.filter((group) => group.length > 0);
+}
+
+const NUMBER = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?/i;
+
+/** A number and the unit written after it, or undefined when the term does not start with a number. */
+function numberWithUnit(term: string): { value: number; unit: string } | undefined {
+  const match = NUMBER.exec(term);
+  if (!match) return undefined;
+  const value = Number(match[0]);
+  if (!Number.isFinite(value)) return undefined;
+  return { value, unit: term.slice(match[0].length).toLowerCase() };
+}
+
+function pixels(term: string): number | undefined {
+  const parsed = numberWithUnit(term);
+  if (!parsed) return undefined;
+  if (parsed.unit === 'px' || (parsed.unit === '' && parsed.value === 0)) return parsed.value;
+  return undefined;
+}
+
+function hexColor(hex: string): Color | undefined {
+  if (!/^[0-9a-f]+$/i.test(hex)) return undefined;
+  if (hex.length === 3) {
+    const [r, g, b] = [...hex].map((digit) => parseInt(digit + digit, 16)) as [number, number, number];
+    return argb(255, r, g, b);
+  }
+  if (hex.length === 6) return (0xff000000 + parseInt(hex, 16)) >>> 0;
+  if (hex.length === 8) {
+    // CSS writes the alpha last (#RRGGBBAA).
+    const rgb = parseInt(hex.slice(0, 6), 16);
+    return ((parseInt(hex.slice(6), 16) * 0x1000000 + rgb) >>> 0) as Color;
+  }
+  return undefined;
+}
+
+function channel(text: string): number | undefined {
+  const parsed = numberWithUnit(text.trim());
+  if (!parsed) return undefined;
+  if (parsed.unit === '%') return Math.round((Math.min(100, Math.max(0, parsed.value)) / 100) * 255);
+  if (parsed.unit !== '') return undefined;
+  return Math.round(Math.min(255, Math.max(0, parsed.value)));
+}
+
+function alphaChannel(text: string | undefined): number | undefined {
+  if (text === undefined) return 255;
+  const parsed = numberWithUnit(text.trim());
+  if (!parsed) return undefined;
+  const fraction = parsed.unit === '%' ? parsed.value / 100 : parsed.unit === '' ? parsed.value : NaN;
+  if (Number.isNaN(fraction)) return undefined;
+  return Math.round(Math.min(1, Math.max(0, fraction)) * 255);
+}
+
+function functionalColor(term: string): Color | undefined {
+  const match = /^rgba?\((.*)\)$/i.exec(term);
+  if (!match) return undefined;
+  const parts = match[1]!.split(/\s*[,/]\s*|\s+/).filter((part) => part !== '');
+  if (parts.length !== 3 && parts.length !== 4) return undefined;
+  const [r, g, b] = parts.slice(0, 3).map(channel);
+  const a = alphaChannel(parts[3]);
+  if (r === undefined || g === undefined || b === undefined || a === undefined) return undefined;
+  return argb(a, r, g, b);
+}
+
+const namedColors = colorNames as Record<string, readonly [number, number, number] | undefined>;
+
+const DECORATION_STYLES: Readonly<Record<string, TextDecorationStyle>> = {
+  wavy: TextDecorationStyle.WAVY,
+  dotted: TextDecorationStyle.DOTTED,
+  dashed: TextDecorationStyle.DASHED,
+  double: TextDecorationStyle.DOUBLE,
+};
+
+const FONT_SIZE_KEYWORDS: Readonly<Record<string, FontSize>> = {
+  'xx-small': FontSize.xxSmall,
+  'x-small': FontSize.xSmall,
+  small: FontSize.small,
+  medium: FontSize.medium,
+  large: FontSize.large,
+  'x-large': FontSize.xLarge,
+  'xx-large': FontSize.xxLarge,
+};
+
+const TEXT_ALIGNS: Readonly<Record<string, TextAlign>> = {
+  center: TextAlign.CENTER,
+  left: TextAlign.LEFT,
+  right: TextAlign.RIGHT,
+  justify: TextAlign.JUSTIFY,
+  end: TextAlign.END,
+};
+
+const LINE_KEYWORDS = new Set(['overline', 'underline', 'line-through', 'none']);
+
+/** Readers for the typed values of the declarations the renderer understands. */
+export const ExpressionMapping = {
+  expressionToColor(term: string): Color | undefined {
+    const lower = term.trim().toLowerCase();
+    if (lower.startsWith('#')) return hexColor(lower.slice(1));
+    if (lower.startsWith('rgb')) return functionalColor(lower);
+    if (lower === 'transparent') return 0;
+    const rgb = namedColors[lower];
+    return rgb ? argb(255, rgb[0], rgb[1], rgb[2]) : undefined;
+  },
+
+  expressionToDirection(value: string): TextDirection | undefined {
+    const lower = value.trim().toLowerCase();
+    if (lower === 'rtl') return TextDirection.RTL;
+    if (lower === 'ltr') return TextDirection.LTR;
+    return undefined;
+  },
+
+  expressionToDisplay(value: string): Display {
+    switch (value.trim().toLowerCase()) {
+      case 'block':
+        return Display.BLOCK;
+      case 'inline-block':
+        return Display.INLINE_BLOCK;
+      case 'list-item':
+        return Display.LIST_ITEM;
+      case 'none':
+        return Display.NONE;
+      default:
+        return Display.INLINE;
+    }
+  },
+
+  expressionToLineHeight(value: string): LineHeight | undefined {
+    const parsed = numberWithUnit(value.trim());
+    if (!parsed || parsed.value < 0) return undefined;
+    switch (parsed.unit) {
+      case '':
+        return LineHeight.number(parsed.value);
+      case 'em':
+        return LineHeight.em(parsed.value);
+      case 'rem':
+        return LineHeight.rem(parsed.value);
+      case '%':
+        return LineHeight.percent(parsed.value);
+      case 'px':
+        return LineHeight.px(parsed.value);
+      default:
+        return undefined;
+    }
+  },
+
+  expressionToFontFamily(value: string): string | undefined {
+    const first = value
+      .split(',')[0]
+      ?.trim()
+      .replace(/^["']|["']$/g, '');
+    return first ? first : undefined;
+  },
+
+  expressionToFontFeatureSettings(value: string): FontFeature[] {
+    const features: FontFeature[] = [];
+    for (const group of groups(value)) {
+      const tag = /^["']([\x20-\x7e]{4})["']$/.exec(group[0]!)?.[1];
+      if (!tag) continue;
+      const setting = group[1]?.toLowerCase();
+      if (setting === undefined || setting === 'on' || setting === '1')
+        features.push({ feature: tag, value: 1 });
+      else if (setting === 'off' || setting === '0') features.push({ feature: tag, value: 0 });
+    }
+    return features;
+  },
+
+  expressionToFontSize(value: string): FontSize | undefined {
+    const lower = value.trim().toLowerCase();
+    const keyword = FONT_SIZE_KEYWORDS[lower];
+    if (keyword) return keyword;
+    const parsed = numberWithUnit(lower);
+    // A negative size has no meaning in CSS and would read as a factor here.
+    if (!parsed || parsed.value < 0) return undefined;
+    switch (parsed.unit) {
+      case 'px':
+        return new FontSize(parsed.value);
+      case '':
+        return parsed.value === 0 ? new FontSize(0) : undefined;
+      case 'em':
+        return FontSize.em(parsed.value);
+      case 'rem':
+        return FontSize.rem(parsed.value);
+      case '%':
+        return FontSize.percent(parsed.value);
+      default:
+        return undefined;
+    }
+  },
+
+  expressionToFontStyle(value: string): FontStyle {
+    const lower = value.trim().toLowerCase();
+    return lower === 'italic' || lower === 'oblique' ? FontStyle.ITALIC : FontStyle.NORMAL;
+  },
+
+  expressionToFontWeight(value: string): number {
+    const lower = value.trim().toLowerCase();
+    if (/^[1-9]00$/.test(lower)) return Number(lower);
+    if (lower === 'bold') return 700;
+    if (lower === 'bolder') return 900;
+    if (lower === 'lighter') return 200;
+    return 400;
+  },
+
+  expressionToTextAlign(value: string): TextAlign {
+    return TEXT_ALIGNS[value.trim().toLowerCase()] ?? TextAlign.START;
+  },
+
+  expressionToTextDecorationLine(terms: readonly string[]): TextDecoration | undefined {
+    let seen = false;
+    const lines = { underline: false, overline: false, lineThrough: false };
+    for (const term of terms) {
+      const lower = term.toLowerCase();
+      if (!LINE_KEYWORDS.has(lower)) continue;
+      seen = true;
+      if (lower === 'underline') lines.underline = true;
+      if (lower === 'overline') lines.overline = true;
+      if (lower === 'line-through') lines.lineThrough = true;
+    }
+    return seen ? lines : undefined;
+  },
+
+  expressionToTextDecorationStyle(value: string): TextDecorationStyle {
+    return DECORATION_STYLES[value.trim().toLowerCase()] ?? TextDecorationStyle.SOLID;
+  },
+
+  /** The "text-decoration" shorthand: line keywords, a colour and a style, in any order. */
+  expressionToTextDecoration(value: string): {
+    line?: TextDecoration;
+    color?: Color;
+    style?: TextDecorationStyle;
+  } {
+    const terms = splitTerms(value).filter((term) => term !== ',');
+    const line = ExpressionMapping.expressionToTextDecorationLine(terms);
+    let color: Color | undefined;
+    let style: TextDecorationStyle | undefined;
+    for (const term of terms) {
+      const lower = term.toLowerCase();
+      if (LINE_KEYWORDS.has(lower)) continue;
+      if (DECORATION_STYLES[lower] || lower === 'solid')
+        style = DECORATION_STYLES[lower] ?? TextDecorationStyle.SOLID;
+      else color = ExpressionMapping.expressionToColor(term) ?? color;
+    }
+    return { line, color, style };
+  },
+
+  expressionToTextShadow(value: string): Shadow[] {
+    const shadows: Shadow[] = [];
+    for (const group of groups(value)) {
+      const lengths: number[] = [];
+      let color: Color | undefined;
+      let valid = true;
+      for (const term of group) {
+        const length = pixels(term);
+        if (length !== undefined) lengths.push(length);
+        else if ((color = ExpressionMapping.expressionToColor(term)) === undefined) valid = false;
+      }
+      if (!valid || lengths.length < 2 || lengths.length > 3) continue;
+      shadows.push({ offsetX: lengths[0]!, offsetY: lengths[1]!, blurRadius: lengths[2] ?? 0, color });
+    }
+    return shadows;
+  },
+};

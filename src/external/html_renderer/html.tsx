@@ -1,0 +1,56 @@
+import { memo, useMemo } from 'react';
+import {
+  applyInlineStyles,
+  buildTree,
+  _applyCustomStyles,
+  _cascadeStyles,
+  parseHTML,
+  type HtmlStyleMap,
+} from './build_tree';
+import { cleanTree } from './clean_tree';
+import { lexDomTree } from './lex_dom_tree';
+import { LinkTapContext, type OnLinkTap } from './render/html_link';
+import { parseTree } from './render/parse_tree';
+import { cachedTree, styleMapKey } from './tree_cache';
+
+/** The steps from HTML text to drawn content, each usable on its own. */
+export const HtmlParser = {
+  build: buildTree,
+  parseHTML,
+  lexDomTree,
+  applyInlineStyles,
+  _applyCustomStyles,
+  _cascadeStyles,
+  cleanTree,
+  parseTree,
+};
+
+export interface HtmlProps {
+  /** HTML text from the back end; never put into the page as markup. */
+  readonly data: string;
+  /** Styles by tag name, such as the maps of `MOTextStyles`. */
+  readonly style?: HtmlStyleMap;
+  /** Called with a link's "href" exactly as written; nothing is ever navigated to. */
+  readonly onLinkTap?: OnLinkTap;
+  /** Without it the content is as wide as the space it is given. */
+  readonly shrinkWrap?: boolean;
+}
+
+const NO_STYLES: HtmlStyleMap = {};
+
+/** Draws an HTML snippet as styled text. The tree of each (text, style map) pair is built once and reused. */
+export const Html = memo(function Html({
+  data,
+  style = NO_STYLES,
+  onLinkTap,
+  shrinkWrap = false,
+}: HtmlProps) {
+  const mapKey = useMemo(() => styleMapKey(style), [style]);
+  const content = useMemo(
+    () => parseTree({ shrinkWrap }, cachedTree(data, style, mapKey)),
+    // The map's content, not its identity, decides the tree: callers build a new map on every render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [data, mapKey, shrinkWrap],
+  );
+  return <LinkTapContext.Provider value={onLinkTap}>{content}</LinkTapContext.Provider>;
+});
