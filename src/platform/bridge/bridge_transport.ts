@@ -77,7 +77,7 @@ export function configuredHostOrigin(search = window.location.search): string | 
   }
 }
 
-function frameTransport(hostOrigin: string): BridgeTransport {
+export function frameTransport(hostOrigin: string): BridgeTransport {
   return {
     send: (text) => window.parent.postMessage(text, hostOrigin),
     listen(receive) {

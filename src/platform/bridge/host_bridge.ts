@@ -92,6 +92,11 @@ export class HostBridge implements HostEvents {
     else this._handlers.delete(channel);
   }
 
+  /** Forgets every channel's handler, so that a test starts from a module that answers nothing. */
+  clearMethodCallHandlers(): void {
+    this._handlers.clear();
+  }
+
   /** Sends one event message; false when there is no host to send it to. */
   post(message: HostEventMessage): boolean {
     this.ensureInitialized();

@@ -20,7 +20,7 @@ type Reply = { type: string; [field: string]: unknown };
 /**
  * A scripted host for tests, connected to `hostBridge` through the in-memory transport. It answers
  * the module's calls as told (unknown methods: "not implemented"), records them, and calls the
- * module's own handlers the way a host would.
+ * module's own handlers the way a host would. Each new test host starts with no module handlers.
  */
 export class TestHost {
   readonly calls: TestHostCall[] = [];
@@ -35,6 +35,7 @@ export class TestHost {
     const pair = createInMemoryTransportPair();
     this._send = (text) => pair.host.send(text);
     pair.host.listen((text) => this._receive(text));
+    hostBridge.clearMethodCallHandlers();
     hostBridge.useTransport(pair.module);
   }
 
