@@ -6,7 +6,7 @@ export const SAMPLE_DEVICE_ID = 'sample-device-0001';
 export const SAMPLE_APP_VERSION = '5.12.0';
 export const SAMPLE_APP_ORIGIN = 'host-simulator';
 
+/** The id the host simulator reports for the signed-in user. */
 export const SAMPLE_USER_ID = 1042;
-export const SAMPLE_USER_NAME = 'Meera Iyer';
 /** The sample account's password until someone changes it (a reset restores it). */
 export const SAMPLE_USER_PASSWORD = 'Lunch@1234';

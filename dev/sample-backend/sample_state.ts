@@ -1,4 +1,4 @@
-import { SAMPLE_USER_ID, SAMPLE_USER_NAME, SAMPLE_USER_PASSWORD } from './credentials';
+import { SAMPLE_USER_PASSWORD } from './credentials';
 import { sampleGuestMenu } from './data/guest_menu';
 import { sampleGuests, type SampleGuest } from './data/guests';
 import { sampleHelpTree } from './data/help';
@@ -6,8 +6,6 @@ import { sampleParentOrders, type SampleParentOrder } from './data/orders';
 import { sampleViolations } from './data/violations';
 
 export interface SampleAccount {
-  userId: number;
-  name: string;
   password: string;
   /** Set once the account has been deleted: its token is refused from then on. */
   deletion?: { reason: string };
@@ -28,7 +26,7 @@ export function createSampleState(nowMs: number): SampleState {
   const nowSeconds = Math.floor(nowMs / 1000);
   const guests = sampleGuests(nowSeconds);
   return {
-    account: { userId: SAMPLE_USER_ID, name: SAMPLE_USER_NAME, password: SAMPLE_USER_PASSWORD },
+    account: { password: SAMPLE_USER_PASSWORD },
     parentOrders: sampleParentOrders(nowSeconds),
     guests,
     nextGuestId: Math.max(...guests.map((guest) => guest.id)) + 1,
@@ -48,10 +46,6 @@ export class SampleStore {
 
   get state(): SampleState {
     return this._state;
-  }
-
-  now(): number {
-    return this._clock();
   }
 
   reset(): void {
