@@ -1,5 +1,7 @@
 import '../fonts.css';
 import { MOColors, type Color } from '../mo_colors';
+import type { HtmlStyleMap } from '../../../external/html_renderer/build_tree';
+import { _getHTMLStyleMap, _getHTMLStyleMapWithoutPadding } from './mo_html_style_maps';
 import type { TextStyle } from './text_style';
 
 const REGULAR = 'Groteskreg';
@@ -176,5 +178,28 @@ export class MOTextStyles {
   }
   static getRed10dpRegTextStyle(): TextStyle {
     return MOTextStyles._style(MOColors.dsRed, 10, REGULAR);
+  }
+
+  // Style maps for the HTML renderer, built anew on every call.
+  static getBlack87Reg10RegTextStyleMap(): HtmlStyleMap {
+    return _getHTMLStyleMapWithoutPadding(MOTextStyles.getBlack87Reg10TextStyle());
+  }
+  static getBlack87Reg14RegTextStyleMap(): HtmlStyleMap {
+    return _getHTMLStyleMapWithoutPadding(MOTextStyles.getBlack87Reg14TextStyle());
+  }
+  static getBlack87Reg16RegTextStyleMap(): HtmlStyleMap {
+    return _getHTMLStyleMapWithoutPadding(MOTextStyles.getBlack87Reg16TextStyle());
+  }
+  static getBlack87MediumSemiBoldTextStyleMap(): HtmlStyleMap {
+    return _getHTMLStyleMap(MOTextStyles.getBlack87MediumSemiBoldTextStyle());
+  }
+  static getBlack87LargeRegTextStyleMap(): HtmlStyleMap {
+    return _getHTMLStyleMap(MOTextStyles.getBlack87LargeRegTextStyle());
+  }
+  static getBlackMediumRegTextStyleMap(): HtmlStyleMap {
+    return _getHTMLStyleMap(MOTextStyles.getBlackMediumRegTextStyle());
+  }
+  static getWhiteMediumRegTextStyleMap(): HtmlStyleMap {
+    return _getHTMLStyleMap(MOTextStyles.getWhiteMediumRegTextStyle());
   }
 }

@@ -1,0 +1,58 @@
+import type { CSSProperties } from 'react';
+import { MOColors, toCssColor } from '../res/mo_colors';
+import { MOTextStyles } from '../res/styles/mo_text_styles';
+import { textStyleToCss } from '../res/styles/text_style';
+import type { DSStepperWidgetModel } from './ds_stepper_widget_model';
+import { MOImageView } from './mo_image_view';
+
+/** The quantity pill: "ADD" at zero, else minus, the count and plus. It never refuses a tap. */
+export function DSStepper({ model }: { model: DSStepperWidgetModel }) {
+  if (model.count === 0) {
+    return (
+      <button type="button" onClick={model.onAdd} style={{ ...pill, ...label, justifyContent: 'center' }}>
+        {model.addText}
+      </button>
+    );
+  }
+  return (
+    <div role="group" aria-label="Quantity" style={pill}>
+      <button type="button" aria-label="Decrease quantity" onClick={model.onDecrement} style={part}>
+        {MOImageView.fromLocal('minus_stepper.svg', { width: 16, height: 16 })}
+      </button>
+      <span aria-live="polite" style={{ ...part, ...label }}>
+        {model.count}
+      </span>
+      <button type="button" aria-label="Increase quantity" onClick={model.onIncrement} style={part}>
+        {MOImageView.fromLocal('plus_stepper.svg', { width: 16, height: 16 })}
+      </button>
+    </div>
+  );
+}
+
+const pill: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  boxSizing: 'border-box',
+  width: 72,
+  height: 28,
+  padding: 0,
+  border: 'none',
+  borderRadius: 14,
+  background: toCssColor(MOColors.dsSecondary),
+  cursor: 'pointer',
+  WebkitTapHighlightColor: 'transparent',
+};
+
+const label: CSSProperties = textStyleToCss(MOTextStyles.getdsPrimarySemiBold12TextStyle());
+
+const part: CSSProperties = {
+  flex: 1,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  height: '100%',
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  cursor: 'pointer',
+};
