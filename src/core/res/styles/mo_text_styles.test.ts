@@ -21,7 +21,7 @@ describe('MOTextStyles', () => {
     const withHeight = Object.getOwnPropertyNames(MOTextStyles)
       .filter((name) => name.endsWith('TextStyle'))
       .filter((name) =>
-        (MOTextStyles as unknown as Record<string, () => object>)[name]!().hasOwnProperty('height'),
+        Object.hasOwn((MOTextStyles as unknown as Record<string, () => object>)[name]!(), 'height'),
       );
     expect(withHeight.sort()).toEqual(['getWhite20dpBoldTextStyle', 'getdsPrimaryBold20TextStyle']);
     expect(MOTextStyles.getdsPrimaryBold20TextStyle().height).toBe(1);
