@@ -43,7 +43,16 @@ export function DialogFrame({ inert, children }: { inert: boolean; children: Rea
   }
 
   return (
-    <div className="mo-dialog-barrier" data-testid="dialog-barrier" style={barrierStyle} inert={inert}>
+    <div
+      className="mo-dialog-barrier"
+      data-testid="dialog-barrier"
+      style={barrierStyle}
+      inert={inert}
+      // A press on the barrier would otherwise take the focus out of the dialog.
+      onMouseDown={(event) => {
+        if (event.target === event.currentTarget) event.preventDefault();
+      }}
+    >
       <div
         ref={dialog}
         role="dialog"

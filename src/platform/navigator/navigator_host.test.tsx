@@ -1,0 +1,159 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { PageBuilder } from './navigator';
+import { NavigatorKey } from './navigator';
+import { useNavigator, useSystemBack } from './navigator_context';
+import { NavigatorHost } from './navigator_host';
+
+function fakeHost() {
+  let back: (() => void) | undefined;
+  return {
+    onBack: (listener: () => void) => {
+      back = listener;
+      return () => (back = undefined);
+    },
+    sendSystemPop: vi.fn(),
+    pressBack: () => act(() => back?.()),
+  };
+}
+
+function Page({ title, onBack }: { title: string; onBack?: () => void }) {
+  const navigator = useNavigator();
+  useSystemBack(() => onBack?.());
+  return (
+    <main>
+      <h1>{title}</h1>
+      <button type="button" onClick={() => navigator.pop('closed')}>
+        Close {title}
+      </button>
+    </main>
+  );
+}
+
+const routes: Record<string, PageBuilder> = {
+  '/': () => <Page title="Home" />,
+  '/next': () => <Page title="Next" />,
+};
+
+function ConfirmDialog() {
+  const navigator = useNavigator();
+  return (
+    <>
+      <p>Sure?</p>
+      <button type="button">Maybe</button>
+      <button type="button" onClick={() => navigator.pop(true)}>
+        Yes
+      </button>
+    </>
+  );
+}
+
+describe('NavigatorHost', () => {
+  let key: NavigatorKey;
+  let host: ReturnType<typeof fakeHost>;
+
+  beforeEach(() => {
+    key = new NavigatorKey();
+    host = fakeHost();
+    render(
+      <NavigatorHost
+        navigatorKey={key}
+        initialRoute="/"
+        onGenerateRoute={(name) => routes[name]}
+        hostEvents={host}
+      />,
+    );
+  });
+
+  const navigator = () => key.currentState!;
+
+  it('shows only the top page, keeping the pages below mounted', async () => {
+    let closed: Promise<unknown> | undefined;
+    act(() => {
+      closed = navigator().push('/next');
+    });
+    expect(screen.getByRole('heading', { name: 'Next' })).toBeVisible();
+    expect(screen.queryByRole('heading', { name: 'Home' })).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Home', hidden: true })).not.toBeVisible();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Close Next' }));
+    await expect(closed).resolves.toBe('closed');
+    expect(screen.getByRole('heading', { name: 'Home' })).toBeVisible();
+  });
+
+  it('draws a dialog as a modal that an outside tap does not close, with focus kept inside', async () => {
+    const user = userEvent.setup();
+    act(() => void navigator().showDialog(() => <ConfirmDialog />));
+    const dialog = screen.getByRole('dialog');
+    expect(dialog).toHaveAttribute('aria-modal', 'true');
+    expect(screen.getByRole('heading', { name: 'Home' })).toBeVisible();
+
+    await user.click(screen.getByTestId('dialog-barrier'));
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+
+    expect(screen.getByRole('button', { name: 'Maybe' })).toHaveFocus();
+    await user.tab();
+    expect(screen.getByRole('button', { name: 'Yes' })).toHaveFocus();
+    await user.tab();
+    expect(screen.getByRole('button', { name: 'Maybe' })).toHaveFocus();
+    await user.tab({ shift: true });
+    expect(screen.getByRole('button', { name: 'Yes' })).toHaveFocus();
+
+    await user.click(screen.getByRole('button', { name: 'Yes' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('closes the top dialog, then the page, on the system back action, then asks the host', () => {
+    act(() => void navigator().push('/next'));
+    act(() => void navigator().showDialog(() => <ConfirmDialog />));
+
+    host.pressBack();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    host.pressBack();
+    expect(screen.getByRole('heading', { name: 'Home' })).toBeVisible();
+    expect(host.sendSystemPop).not.toHaveBeenCalled();
+    host.pressBack();
+    expect(host.sendSystemPop).toHaveBeenCalledOnce();
+  });
+});
+
+describe('NavigatorHost and the system back action', () => {
+  it('lets the page know before it closes', () => {
+    const key = new NavigatorKey();
+    const host = fakeHost();
+    const onBack = vi.fn();
+    const pages: Record<string, PageBuilder> = {
+      '/': () => <Page title="Home" />,
+      '/next': () => <Page title="Next" onBack={onBack} />,
+    };
+    render(
+      <NavigatorHost
+        navigatorKey={key}
+        initialRoute="/"
+        onGenerateRoute={(name) => pages[name]}
+        hostEvents={host}
+      />,
+    );
+    act(() => void key.currentState!.push('/next'));
+
+    host.pressBack();
+    expect(onBack).toHaveBeenCalledOnce();
+    expect(screen.getByRole('heading', { name: 'Home' })).toBeVisible();
+  });
+
+  it('lets go of the navigator key when it goes', () => {
+    const key = new NavigatorKey();
+    const { unmount } = render(
+      <NavigatorHost
+        navigatorKey={key}
+        initialRoute="/"
+        onGenerateRoute={(name) => routes[name]}
+        hostEvents={fakeHost()}
+      />,
+    );
+    expect(key.currentState).toBeDefined();
+    unmount();
+    expect(key.currentState).toBeUndefined();
+  });
+});
