@@ -1,0 +1,197 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { Html } from './html';
+import { iframeSandbox } from './render/media';
+import { Style } from './style';
+
+const PIXEL = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+
+describe('Html pictures', () => {
+  it('draws in-memory Base64 data without a network request', () => {
+    const fetchSpy = vi.spyOn(globalThis, 'fetch');
+    render(<Html data={`<img alt="dot" src="data:image/png;base64,  ${PIXEL} ">`} />);
+    expect(screen.getByRole('img', { name: 'dot' })).toHaveAttribute('src', `data:image/png;base64,${PIXEL}`);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(fetchSpy).not.toHaveBeenCalled();
+  });
+
+  it('shows a progress indicator while a network picture loads, then its "alt" when loading fails', () => {
+    const { container } = render(
+      <Html data='<p>before <img alt="Chef special" src="https://cdn.example/x.png"></p>' />,
+    );
+    expect(screen.getByRole('progressbar', { name: 'Loading picture' })).toBeInTheDocument();
+    fireEvent.error(container.querySelector('img')!);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(container.querySelector('img')).toBeNull();
+    expect(container).toHaveTextContent('before Chef special');
+  });
+
+  it('shows a loaded network picture at its given size', () => {
+    const { container } = render(
+      <Html data='<img alt="x" width="40" height="30" src="https://cdn.example/x.svg">' />,
+    );
+    fireEvent.load(container.querySelector('img')!);
+    expect(screen.getByRole('img', { name: 'x' })).toHaveAttribute('width', '40');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it.each(['javascript:alert(1)', 'relative/picture.png', 'ftp://host/x.png', ''])(
+    'gives a picture with source "%s" no space and loads nothing',
+    (src) => {
+      const { container } = render(<Html data={`<img alt="x" src="${src}">`} />);
+      expect(container.querySelector('img')).toBeNull();
+      expect(screen.getByTestId('html-zero-size')).toBeInTheDocument();
+    },
+  );
+
+  it('draws inline svg as a picture, so its scripts cannot run', () => {
+    const { container } = render(
+      <Html data='<svg width="10" height="10" onload="alert(1)"><script>alert(2)</script><circle r="4"/></svg>' />,
+    );
+    expect(container.querySelector('svg, script')).toBeNull();
+    expect(container.querySelector('img')!.getAttribute('src')).toMatch(
+      /^data:image\/svg\+xml;charset=utf-8,%3Csvg/,
+    );
+  });
+});
+
+describe('Html links', () => {
+  it.each(['/help?id=3&x=%20y', 'tel:+911234', 'javascript:alert(1)'])(
+    'reports the href "%s" as written on a tap and on Enter, and never navigates',
+    async (href) => {
+      const onLinkTap = vi.fn();
+      render(<Html data={`<p>see <a href="${href}">the <b>answer</b></a></p>`} onLinkTap={onLinkTap} />);
+      const link = screen.getByRole('link', { name: 'the answer' });
+      expect(link).not.toHaveAttribute('href');
+      await userEvent.click(screen.getByText('answer'));
+      link.focus();
+      await userEvent.keyboard('{Enter}');
+      expect(onLinkTap.mock.calls).toEqual([[href], [href]]);
+    },
+  );
+
+  it('draws runs inside a link with the link style over their own', () => {
+    render(
+      <Html
+        data='<a href="x"><span style="color: red">red?</span></a>'
+        style={{ a: new Style({ color: 0xff3a1593 }) }}
+      />,
+    );
+    expect(screen.getByText('red?')).toHaveStyle({ color: 'rgba(58, 21, 147, 1)' });
+  });
+});
+
+describe('Html layout', () => {
+  it('draws list items without bullets or numbers, each on its own row', () => {
+    const { container } = render(<Html data="<ul><li>Soup</li><li>Salad</li></ul><ol><li>Tea</li></ol>" />);
+    expect(screen.getAllByRole('listitem').map((item) => item.textContent?.trim())).toEqual([
+      'Soup',
+      'Salad',
+      'Tea',
+    ]);
+    expect(container.textContent).not.toMatch(/•|1\./);
+  });
+
+  it('draws a table whose first row spans two columns as two columns', () => {
+    render(
+      <Html data='<table><tr><td colspan="2">Menu</td></tr><tr><td>Tea</td><td>Coffee</td></tr></table>' />,
+    );
+    const table = screen.getByRole('table');
+    expect(table.style.gridTemplateColumns).toBe('auto auto');
+    expect(screen.getByText('Menu')).toHaveStyle({ gridColumn: '1 / span 2' });
+    expect(screen.getByText('Coffee')).toHaveStyle({ gridRow: '2 / span 1', gridColumn: '2 / span 1' });
+  });
+
+  it('places cells beside a row span and takes widths from "col"', () => {
+    render(
+      <Html data='<table><colgroup><col width="40"><col span="2" width="25%"></colgroup><tbody><tr><td rowspan="2">A</td><td>B</td><td>C</td></tr><tr><td>D</td></tr></tbody></table>' />,
+    );
+    expect(screen.getByRole('table').style.gridTemplateColumns).toBe('40px 25% 25%');
+    expect(screen.getByText('D')).toHaveStyle({ gridRow: '2 / span 1', gridColumn: '2 / span 1' });
+  });
+
+  it('keeps the tree whitespace exactly, as pre-wrap text', () => {
+    const { container } = render(<Html data={'<pre>a\n  b</pre><p>one <b>two</b> three</p>'} />);
+    expect(container.firstElementChild).toHaveStyle({ whiteSpace: 'pre-wrap' });
+    expect(container.textContent).toBe('a\n  bone two three');
+  });
+
+  it('moves sub and super runs by a 2.5th of their size', () => {
+    render(<Html data="<p>H<sub>2</sub>O x<sup>3</sup></p>" />);
+    expect(screen.getByText('2')).toHaveStyle({ position: 'relative', top: `${(14 * 0.83) / 2.5}px` });
+    expect(screen.getByText('3')).toHaveStyle({ top: `${-(14 * 0.83) / 2.5}px` });
+  });
+
+  it('draws "details" with its summary, or the word Details', () => {
+    render(<Html data="<details><summary>More</summary>Hidden text</details><details>Other</details>" />);
+    expect(screen.getByText('More').tagName).toBe('SUMMARY');
+    expect(screen.getByText('Details').tagName).toBe('SUMMARY');
+  });
+});
+
+describe('Html embedded pages', () => {
+  const origin = window.location.origin;
+
+  it.each([
+    [undefined, 'https://video.example/embed', 'allow-scripts allow-same-origin'],
+    ['allow-scripts', 'https://video.example/embed', 'allow-scripts allow-same-origin'],
+    [undefined, `${origin}/module/`, 'allow-scripts'],
+    ['', 'https://video.example/embed', ''],
+    ['allow-forms', 'https://video.example/embed', ''],
+    ['allow-scripts allow-same-origin', `${origin}/x`, ''],
+  ])('sandbox "%s" for %s becomes "%s"', (sandbox, src, expected) => {
+    expect(iframeSandbox(sandbox, new URL(src), origin)).toBe(expected);
+  });
+
+  it('runs no scripts in an iframe whose sandbox is not "allow-scripts"', () => {
+    const { container } = render(
+      <Html data='<iframe sandbox="allow-popups" src="https://maps.example/"></iframe>' />,
+    );
+    expect(container.querySelector('iframe')).toHaveAttribute('sandbox', '');
+  });
+
+  it.each(['javascript:alert(1)', 'data:text/html,<script>alert(1)</script>', 'about:blank'])(
+    'draws no iframe for %s',
+    (src) => {
+      const { container } = render(<Html data={`<iframe src="${src}"></iframe>`} />);
+      expect(container.querySelector('iframe')).toBeNull();
+    },
+  );
+
+  it('plays video only from a web address, with the attributes it was given', () => {
+    const { container } = render(
+      <Html data='<video controls muted width="320" height="180"><source src="https://cdn.example/a.mp4"></video><video src="javascript:alert(1)"></video>' />,
+    );
+    const videos = container.querySelectorAll('video');
+    expect(videos).toHaveLength(1);
+    expect(videos[0]).toHaveAttribute('src', 'https://cdn.example/a.mp4');
+    expect(videos[0]).toHaveAttribute('controls');
+    expect(videos[0]).toHaveStyle({ aspectRatio: '320 / 180' });
+  });
+});
+
+describe('Html hostile markup', () => {
+  it('puts no script, handler or form of the source into the page', () => {
+    const { container } = render(
+      <Html data='<p onclick="alert(1)" style="color:red">hi<script>alert(2)</script><form action="/x"><input name="q"></form></p><img src="x" onerror="alert(3)">' />,
+    );
+    expect(container.querySelector('script, form, input, [onclick], [onerror]')).toBeNull();
+    expect(container).toHaveTextContent('hi');
+  });
+});
+
+describe('Html tree cache', () => {
+  it('parses a (text, style map) pair once, even when the map is rebuilt for every render', () => {
+    const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    const data = '<p>cached <b>bubble</b></p>';
+    const map = () => ({ div: new Style({ fontWeight: 600 }) });
+    const { rerender, unmount } = render(<Html data={data} style={map()} />);
+    rerender(<Html data={data} style={map()} />);
+    unmount();
+    render(<Html data={data} style={map()} />);
+    expect(parse).toHaveBeenCalledTimes(1);
+    render(<Html data={data} style={{ div: new Style({ fontWeight: 700 }) }} />);
+    expect(parse).toHaveBeenCalledTimes(2);
+  });
+});
