@@ -1,4 +1,3 @@
-import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { hostBridge } from './platform/bridge/host_bridge';
 import { crashlyticsClient } from './platform/firebase/crashlytics_client';
@@ -32,16 +31,13 @@ function Shell() {
 function startScreenTree(): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
+  // No StrictMode: its trial unmount would make every scope dispose of the object it offers.
   createRoot(container).render(
-    <StrictMode>
-      <ToolkitErrorBoundary
-        onToolkitError={(error, stack) => crashReporter().recordFlutterError(error, stack)}
-      >
-        <NativeDataProviderScope.Provider create={() => inject(NativeDataProvider.token)}>
-          <Shell />
-        </NativeDataProviderScope.Provider>
-      </ToolkitErrorBoundary>
-    </StrictMode>,
+    <ToolkitErrorBoundary onToolkitError={(error, stack) => crashReporter().recordFlutterError(error, stack)}>
+      <NativeDataProviderScope.Provider create={() => inject(NativeDataProvider.token)}>
+        <Shell />
+      </NativeDataProviderScope.Provider>
+    </ToolkitErrorBoundary>,
   );
 }
 

@@ -23,7 +23,7 @@ describe('typed readers', () => {
     ['negative', -12, undefined, -12],
     ['real', undefined, 5, 5],
     ['exp', undefined, 5, 5],
-    ['big', undefined, undefined, 12345678901234567890],
+    ['big', undefined, undefined, Number('12345678901234567890')],
     ['huge', undefined, undefined, undefined],
     ['text', undefined, undefined, undefined],
     ['yes', undefined, undefined, undefined],

@@ -1,4 +1,4 @@
-import { parse, stringify } from 'lossless-json';
+import { stringify } from 'lossless-json';
 import { hostBridge } from './host_bridge';
 import type { LifecycleState } from './host_events';
 import { createInMemoryTransportPair } from './in_memory_transport';
@@ -80,8 +80,9 @@ export class TestHost {
   }
 
   private async _receive(text: string): Promise<void> {
-    const message = parse(text) as Reply;
-    const id = Number(message.id);
+    // Read as a host would, with plain numbers.
+    const message = JSON.parse(text) as Reply;
+    const id = message.id as number;
     if (message.type === 'invoke') {
       const call = {
         channel: message.channel as string,
