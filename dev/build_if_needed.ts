@@ -11,6 +11,10 @@ export interface BuildTarget {
   inputs: string[];
 }
 
+// The warning is about a future default loader; the configs load fine with today's, and the notice would
+// otherwise be printed at every start.
+process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
+
 const STAMP_FILE = '.build-fingerprint';
 const SKIPPED = /(^|\/)(node_modules|dist|\.git)(\/|$)|\.test\.tsx?$|\.e2e\.ts$/;
 

@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { HostSimulator } from './host_simulator';
 import { PLACE_ORDER_DELAY_MS } from './place_order_outcome';
-import { defaultSettings } from './simulator_settings';
+import { defaultSettings, type SimulatorSettings } from './simulator_settings';
 
 const ORIGIN = 'http://localhost:5173';
 const channels = { main: 'app.general/globalData', upstream: 'app.general/flutterUpStream' };
@@ -9,7 +9,7 @@ const channels = { main: 'app.general/globalData', upstream: 'app.general/flutte
 let frame: HTMLIFrameElement;
 let sent: Record<string, unknown>[];
 let simulator: HostSimulator;
-let onSettingsChanged: ReturnType<typeof vi.fn>;
+let onSettingsChanged: Mock<(settings: SimulatorSettings) => void>;
 let nextId = 500;
 
 beforeEach(() => {
@@ -20,7 +20,7 @@ beforeEach(() => {
   vi.spyOn(frame.contentWindow!, 'postMessage').mockImplementation((text: unknown) => {
     sent.push(JSON.parse(text as string));
   });
-  onSettingsChanged = vi.fn();
+  onSettingsChanged = vi.fn<(settings: SimulatorSettings) => void>();
   simulator = new HostSimulator({
     settings: defaultSettings(ORIGIN),
     channels,

@@ -1,0 +1,192 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { accessSync, constants } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type BrowserContext, type FrameLocator, type Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll } from 'vitest';
+import type { HostSimulatorTestApi } from '../dev/host-simulator/test_api';
+
+const PROJECT_ROOT = fileURLToPath(new URL('..', import.meta.url));
+const BROWSER_NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
+
+function isExecutable(path: string): boolean {
+  try {
+    accessSync(path, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The system's Chromium: `CHROMIUM_PATH`, else the first of the usual names on the PATH. Never downloads one. */
+export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
+  if (env.CHROMIUM_PATH) {
+    if (isExecutable(env.CHROMIUM_PATH)) return env.CHROMIUM_PATH;
+    throw new Error(`CHROMIUM_PATH is set to ${env.CHROMIUM_PATH}, which is not an executable file`);
+  }
+  const folders = (env.PATH ?? '').split(delimiter).filter(Boolean);
+  for (const name of BROWSER_NAMES) {
+    for (const folder of folders) {
+      const candidate = join(folder, name);
+      if (isExecutable(candidate)) return candidate;
+    }
+  }
+  throw new Error(
+    `No Chromium found: install one (Debian: apt-get install chromium) or set CHROMIUM_PATH. Looked for ${BROWSER_NAMES.join(', ')} on the PATH.`,
+  );
+}
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    // Without these Chromium keeps calling out to Google's services, which a closed network refuses.
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export interface TestServer {
+  /** The server's origin, without a trailing slash. */
+  url: string;
+  close(): Promise<void>;
+}
+
+const ADDRESS_LINE = /Mealora host simulator[^:]*: (http:\/\/\S+?)\/?$/m;
+
+/** Runs `npm start`'s server as a child on a free port, building the module first when it needs it. */
+export function startTestServer(): Promise<TestServer> {
+  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'dev/server.ts', '--port', '0'], {
+    cwd: PROJECT_ROOT,
+    env: { ...process.env, PORT: '' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  return new Promise((resolve, reject) => {
+    const onData = (chunk: Buffer) => {
+      output += chunk.toString();
+      const match = ADDRESS_LINE.exec(output);
+      if (!match?.[1]) return;
+      child.stdout?.off('data', onData);
+      resolve({
+        url: match[1],
+        async close() {
+          if (child.exitCode === null) child.kill('SIGTERM');
+          await exited;
+        },
+      });
+    };
+    child.stdout?.on('data', onData);
+    child.stderr?.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+    });
+    child.once('exit', (code) =>
+      reject(new Error(`The server stopped (exit ${code}) before it listened:\n${output}`)),
+    );
+  });
+}
+
+/** Query parameters of the simulator page; see `dev/host-simulator/simulator_settings.ts`. */
+export type SimulatorQuery = Record<string, string | number | boolean | string[]>;
+
+export function simulatorUrl(serverUrl: string, query: SimulatorQuery = {}): string {
+  const search = new URLSearchParams();
+  for (const [name, value] of Object.entries(query)) {
+    search.set(name, Array.isArray(value) ? value.join(',') : String(value));
+  }
+  const text = search.toString();
+  return `${serverUrl}/${text ? `?${text}` : ''}`;
+}
+
+export interface SimulatorSession {
+  page: Page;
+  /** The module inside the simulator's phone frame. */
+  module: FrameLocator;
+  /** Runs a function against `window.hostSimulator` in the page and gives its (serialisable) result. */
+  host<T>(read: (api: HostSimulatorTestApi) => T | Promise<T>): Promise<T>;
+  /** Waits until the module has called the host method `method` (or `systemPop`) at least `times` times. */
+  waitForHostCall(method: string, times?: number): Promise<void>;
+}
+
+export async function openSimulator(
+  context: BrowserContext,
+  serverUrl: string,
+  query: SimulatorQuery = {},
+): Promise<SimulatorSession> {
+  const page = await context.newPage();
+  await page.goto(simulatorUrl(serverUrl, query));
+  await page.waitForFunction(() => window.hostSimulator !== undefined);
+  const host = <T>(read: (api: HostSimulatorTestApi) => T | Promise<T>): Promise<T> =>
+    page.evaluate(`(${read.toString()})(window.hostSimulator)`) as Promise<T>;
+  return {
+    page,
+    module: page.frameLocator('#module-frame'),
+    host,
+    async waitForHostCall(method, times = 1) {
+      await page.waitForFunction(
+        ([name, count]) =>
+          (window.hostSimulator?.hostCalls.filter((call) => call === name).length ?? 0) >= count,
+        [method, times] as const,
+      );
+    },
+  };
+}
+
+export interface Harness {
+  readonly serverUrl: string;
+  readonly browser: Browser;
+  /** Opens the simulator in a fresh browser context (no state shared with earlier tests). */
+  open(query?: SimulatorQuery): Promise<SimulatorSession>;
+  /** Puts the sample back end's data, fault rules and request log back to their start. */
+  resetSampleBackend(): Promise<void>;
+}
+
+/**
+ * Registers the suite's hooks: one server and one browser per file, a fresh context per test, and the
+ * sample back end reset before each test opens the simulator.
+ */
+export function createHarness(): Harness {
+  let server: TestServer | undefined;
+  let browser: Browser | undefined;
+  const contexts: BrowserContext[] = [];
+
+  beforeAll(async () => {
+    [server, browser] = await Promise.all([startTestServer(), launchChromium()]);
+  });
+  afterEach(async () => {
+    await Promise.all(contexts.splice(0).map((context) => context.close()));
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  const harness: Harness = {
+    get serverUrl() {
+      if (!server) throw new Error('The server is not started yet; use the harness inside tests');
+      return server.url;
+    },
+    get browser() {
+      if (!browser) throw new Error('The browser is not started yet; use the harness inside tests');
+      return browser;
+    },
+    async resetSampleBackend() {
+      const response = await fetch(`${harness.serverUrl}/__sample/reset`, { method: 'POST' });
+      if (!response.ok) throw new Error(`Resetting the sample back end failed: ${response.status}`);
+    },
+    async open(query = {}) {
+      await harness.resetSampleBackend();
+      const context = await harness.browser.newContext({ viewport: { width: 1440, height: 960 } });
+      contexts.push(context);
+      return openSimulator(context, harness.serverUrl, query);
+    },
+  };
+  return harness;
+}

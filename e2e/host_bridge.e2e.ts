@@ -1,0 +1,96 @@
+import { describe, expect, it } from 'vitest';
+import { SAMPLE_API_KEY } from '../dev/sample-backend/credentials';
+import { createHarness } from './harness';
+
+const harness = createHarness();
+
+// A route outside the module's table keeps the initial screen, and so its loader, on screen.
+const UNKNOWN_ROUTE = '/notARoute';
+
+describe('module start-up through the simulator', () => {
+  it('asks the host for the initial path and shows its loader meanwhile', async () => {
+    const session = await harness.open({ route: UNKNOWN_ROUTE, header: '' });
+    await session.waitForHostCall('getInitialPath');
+    await session.module.getByRole('progressbar', { name: 'Loading' }).first().waitFor({ state: 'visible' });
+
+    const log = await session.host((api) => api.messages);
+    const call = log.find(({ message }) => message.type === 'invoke' && message.method === 'getInitialPath');
+    expect(call).toMatchObject({
+      direction: 'toHost',
+      message: { channel: 'com.mealora.customer.general/globalData', args: null },
+    });
+    const reply = log.find(
+      ({ direction, message }) =>
+        direction === 'toModule' &&
+        message.type === 'result' &&
+        'id' in call!.message &&
+        message.id === call!.message.id,
+    );
+    expect(reply?.message).toMatchObject({ result: JSON.stringify({ route: UNKNOWN_ROUTE }) });
+  });
+
+  it.each([
+    ['ios', 'dismissView'],
+    ['android', 'systemPop'],
+  ])(
+    'on %s, a failing "getInitialPath" shows "Platform Exception Error" whose OK asks the host to close (%s)',
+    async (platform, closeCall) => {
+      const session = await harness.open({ platform, fail: ['getInitialPath'] });
+      const dialog = session.module.getByText('Platform Exception Error');
+      await dialog.waitFor({ state: 'visible' });
+      expect(await session.host((api) => api.hostCalls)).not.toContain(closeCall);
+
+      await session.module.getByRole('button', { name: 'OK' }).click();
+      await session.waitForHostCall(closeCall);
+      await session.page.getByText('Module closed').waitFor({ state: 'visible' });
+    },
+  );
+});
+
+describe('host to module', () => {
+  it('the host\'s "logout" is answered with an empty result', async () => {
+    const session = await harness.open({ route: UNKNOWN_ROUTE });
+    await session.waitForHostCall('getInitialPath');
+    const reply = await session.host((api) => api.logout());
+    expect(reply).toMatchObject({ type: 'result', result: null });
+
+    await session.page.getByRole('button', { name: 'Send logout' }).click();
+    await session.page.getByText('logout: answered null').waitFor({ state: 'visible' });
+  });
+
+  it('"Resume" and "Back" reach the module, which leaves through the system back from its first screen', async () => {
+    const session = await harness.open({ route: UNKNOWN_ROUTE, platform: 'android' });
+    await session.waitForHostCall('getInitialPath');
+
+    await session.page.getByRole('button', { name: 'Resume' }).click();
+    await session.page.getByRole('button', { name: 'Back' }).click();
+    await session.waitForHostCall('systemPop');
+
+    const sent = await session.host((api) =>
+      api.messages.filter(({ direction }) => direction === 'toModule').map(({ message }) => message),
+    );
+    expect(sent).toEqual(expect.arrayContaining([{ type: 'lifecycle', state: 'resumed' }, { type: 'back' }]));
+  });
+});
+
+describe('sample back end behind the simulator', () => {
+  it("answers a request that carries the simulator's token, and 401 with a message without it", async () => {
+    const session = await harness.open({ route: UNKNOWN_ROUTE });
+    const token = await session.host((api) => api.settings.token);
+    const statuses = await session.page.evaluate(
+      async ({ token, apiKey }) => {
+        const ask = async (headers: Record<string, string>) => {
+          const response = await fetch('/api/v3/consumer/violations', { headers });
+          return { status: response.status, body: (await response.json()) as unknown };
+        };
+        return {
+          withToken: await ask({ Authorization: token, 'x-api-key': apiKey }),
+          withoutToken: await ask({ 'x-api-key': apiKey }),
+        };
+      },
+      { token, apiKey: SAMPLE_API_KEY },
+    );
+    expect(statuses.withToken.status).toBe(200);
+    expect(statuses.withoutToken).toEqual({ status: 401, body: { message: expect.any(String) } });
+  });
+});
