@@ -21,17 +21,20 @@ export class CustomDialog {
     onOk: Action,
   ): Promise<void> {
     const messageId = newMessageId();
-    await navigator.showDialog(() => (
-      <DialogSurface messageId={messageId}>
-        <DialogMessage id={messageId} text={message} />
-        <DialogButton
-          label="OK"
-          buttonStyle={MOButtonStyles.getPrimaryButtonStyle()}
-          style={{ width: '100%', border: primaryOutline }}
-          onPress={closeThen(navigator, onOk)}
-        />
-      </DialogSurface>
-    ));
+    await navigator.showDialog(
+      () => (
+        <DialogSurface>
+          <DialogMessage id={messageId} text={message} />
+          <DialogButton
+            label="OK"
+            buttonStyle={MOButtonStyles.getPrimaryButtonStyle()}
+            style={{ width: '100%', border: primaryOutline }}
+            onPress={closeThen(navigator, onOk)}
+          />
+        </DialogSurface>
+      ),
+      { describedBy: messageId },
+    );
   }
 
   static async getSimpleDialogForError(
@@ -42,60 +45,66 @@ export class CustomDialog {
     image: string,
   ): Promise<void> {
     const messageId = newMessageId();
-    await navigator.showDialog(() => (
-      <DialogSurface messageId={messageId}>
-        <div style={{ display: 'flex', alignItems: 'flex-start', padding: '12px 12px 0' }}>
-          <span style={{ flex: 1 }} />
-          <span style={{ flex: 5, display: 'flex', justifyContent: 'center' }}>
-            <span style={{ width: 120, height: 170, display: 'flex', alignItems: 'center' }}>
-              {MOImageView.fromLocal(image, { width: 120, height: 170 })}
+    await navigator.showDialog(
+      () => (
+        <DialogSurface>
+          <div style={{ display: 'flex', alignItems: 'flex-start', padding: '12px 12px 0' }}>
+            <span style={{ flex: 1 }} />
+            <span style={{ flex: 5, display: 'flex', justifyContent: 'center' }}>
+              <span style={{ width: 120, height: 170, display: 'flex', alignItems: 'center' }}>
+                {MOImageView.fromLocal(image, { width: 120, height: 170 })}
+              </span>
             </span>
-          </span>
-          <span style={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>
-            <button
-              type="button"
-              aria-label="Close"
-              onClick={closeThen(navigator, onClose)}
-              style={iconButtonStyle}
-            >
-              {MOImageView.fromLocal('ic_cancel.svg', { width: 24, height: 24 })}
-            </button>
-          </span>
-        </div>
-        <DialogMessage id={messageId} text={message} />
-        <div style={{ display: 'flex', justifyContent: 'center', paddingBottom: 24 }}>
-          <DialogButton
-            label="OK"
-            buttonStyle={MOButtonStyles.getWhiteBold14PrimaryButtonStyle()}
-            style={{ width: 150, border: primaryOutline, borderRadius: 8 }}
-            onPress={closeThen(navigator, onOk)}
-          />
-        </div>
-      </DialogSurface>
-    ));
+            <span style={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>
+              <button
+                type="button"
+                aria-label="Close"
+                onClick={closeThen(navigator, onClose)}
+                style={iconButtonStyle}
+              >
+                {MOImageView.fromLocal('ic_cancel.svg', { width: 24, height: 24 })}
+              </button>
+            </span>
+          </div>
+          <DialogMessage id={messageId} text={message} />
+          <div style={{ display: 'flex', justifyContent: 'center', paddingBottom: 24 }}>
+            <DialogButton
+              label="OK"
+              buttonStyle={MOButtonStyles.getWhiteBold14PrimaryButtonStyle()}
+              style={{ width: 150, border: primaryOutline, borderRadius: 8 }}
+              onPress={closeThen(navigator, onOk)}
+            />
+          </div>
+        </DialogSurface>
+      ),
+      { describedBy: messageId },
+    );
   }
 
   static async getSimpleDialog(navigator: Navigator, onYes: Action, onNo: Action): Promise<void> {
     const messageId = newMessageId();
-    await navigator.showDialog(() => (
-      <DialogSurface messageId={messageId}>
-        <DialogMessage id={messageId} text={differentVendorMessage} />
-        <div style={{ display: 'flex' }}>
-          <DialogButton
-            label="NO"
-            buttonStyle={MOButtonStyles.getPrimaryBold14WhiteButtonStyle()}
-            style={{ flex: 1, borderTop: primaryOutline }}
-            onPress={closeThen(navigator, onNo)}
-          />
-          <DialogButton
-            label="YES"
-            buttonStyle={MOButtonStyles.getWhiteBold14PrimaryButtonStyle()}
-            style={{ flex: 1 }}
-            onPress={closeThen(navigator, onYes)}
-          />
-        </div>
-      </DialogSurface>
-    ));
+    await navigator.showDialog(
+      () => (
+        <DialogSurface>
+          <DialogMessage id={messageId} text={differentVendorMessage} />
+          <div style={{ display: 'flex' }}>
+            <DialogButton
+              label="NO"
+              buttonStyle={MOButtonStyles.getPrimaryBold14WhiteButtonStyle()}
+              style={{ flex: 1, borderTop: primaryOutline }}
+              onPress={closeThen(navigator, onNo)}
+            />
+            <DialogButton
+              label="YES"
+              buttonStyle={MOButtonStyles.getWhiteBold14PrimaryButtonStyle()}
+              style={{ flex: 1 }}
+              onPress={closeThen(navigator, onYes)}
+            />
+          </div>
+        </DialogSurface>
+      ),
+      { describedBy: messageId },
+    );
   }
 }
 

@@ -6,13 +6,9 @@ import { textStyleToCss } from '../res/styles/text_style';
 
 let nextMessageId = 1;
 
-/** The rounded surface of the module's dialogs, labelled by its message. */
-export function DialogSurface({ messageId, children }: { messageId: string; children: ReactNode }) {
-  return (
-    <div aria-describedby={messageId} style={surfaceStyle}>
-      {children}
-    </div>
-  );
+/** The rounded surface of the module's dialogs. */
+export function DialogSurface({ children }: { children: ReactNode }) {
+  return <div style={surfaceStyle}>{children}</div>;
 }
 
 export function newMessageId(): string {

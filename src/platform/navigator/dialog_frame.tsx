@@ -1,4 +1,5 @@
 import { useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import type { DialogOptions } from './navigator';
 
 const focusableSelector = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
@@ -12,7 +13,15 @@ function focusableIn(container: HTMLElement): HTMLElement[] {
  * A modal layer: the barrier takes taps without closing anything, and focus stays inside the
  * dialog until it closes, then goes back where it was.
  */
-export function DialogFrame({ inert, children }: { inert: boolean; children: ReactNode }) {
+export function DialogFrame({
+  inert,
+  options,
+  children,
+}: {
+  inert: boolean;
+  options: DialogOptions | undefined;
+  children: ReactNode;
+}) {
   const dialog = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -57,6 +66,8 @@ export function DialogFrame({ inert, children }: { inert: boolean; children: Rea
         ref={dialog}
         role="dialog"
         aria-modal="true"
+        aria-labelledby={options?.labelledBy}
+        aria-describedby={options?.describedBy}
         tabIndex={-1}
         style={dialogStyle}
         onKeyDown={keepFocusInside}

@@ -15,6 +15,13 @@ export interface NavigatorEntry {
   /** The route name the page was opened by; undefined for pages and dialogs pushed directly. */
   readonly name: string | undefined;
   readonly build: PageBuilder;
+  readonly dialog?: DialogOptions;
+}
+
+/** How assistive technology names a dialog: the ids of its title and of its message. */
+export interface DialogOptions {
+  readonly labelledBy?: string;
+  readonly describedBy?: string;
 }
 
 interface StackEntry extends NavigatorEntry {
@@ -51,8 +58,8 @@ export class Navigator extends ChangeNotifier {
     return this._add<T>('page', route, true);
   }
 
-  showDialog<T = unknown>(build: PageBuilder): Promise<T | undefined> {
-    return this._add<T>('dialog', build, false);
+  showDialog<T = unknown>(build: PageBuilder, options: DialogOptions = {}): Promise<T | undefined> {
+    return this._add<T>('dialog', build, false, options);
   }
 
   canPop(): boolean {
@@ -97,6 +104,7 @@ export class Navigator extends ChangeNotifier {
     kind: NavigatorEntryKind,
     route: string | PageBuilder,
     replaceTop: boolean,
+    dialog?: DialogOptions,
   ): Promise<T | undefined> {
     const build = typeof route === 'string' ? this._generateRoute(route) : route;
     if (!build) return Promise.reject(new Error(`No route named ${String(route)}`));
@@ -106,6 +114,7 @@ export class Navigator extends ChangeNotifier {
         kind,
         name: typeof route === 'string' ? route : undefined,
         build,
+        dialog,
         complete: (value) => resolve(value as T | undefined),
         backListeners: new Set(),
       };

@@ -87,7 +87,13 @@ const EntryView = memo(function EntryView({ navigator, entry, hidden, inert, pag
       <Suspense fallback={pageFallback}>{page}</Suspense>
     </NavigatorEntryContext.Provider>
   );
-  if (entry.kind === 'dialog') return <DialogFrame inert={inert}>{content}</DialogFrame>;
+  if (entry.kind === 'dialog') {
+    return (
+      <DialogFrame inert={inert} options={entry.dialog}>
+        {content}
+      </DialogFrame>
+    );
+  }
   return (
     <div className="mo-page" hidden={hidden} inert={inert}>
       {content}
