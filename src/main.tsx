@@ -21,6 +21,7 @@ export async function initializeApplicationConfig(): Promise<void> {
   // The host's transport must be listening before any channel is used.
   hostBridge.ensureInitialized();
   await setupInjection();
+  // The route table is defined here, once the router joins: RouteManager.setupRouter().
   // The crash and analytics clients talk to the host over the bridge and need no set-up of their own.
 }
 

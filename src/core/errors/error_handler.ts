@@ -52,5 +52,5 @@ function pageFor(message: string, code: number): [image: string, title: string, 
   return [SOMETHING_WENT_WRONG_IMAGE, 'Something went wrong', HELP_DESK_TEXT];
 }
 
-/** The capability view models mix in: `Object.assign(this, ErrorHandler)` or call it directly. */
+/** What view models with a full error page use to turn a failure into a state. */
 export const ErrorHandler = { findErrorSource, resolveErrorData } as const;

@@ -62,11 +62,6 @@ export class HostBridge implements HostEvents {
     if (transport) this._stopListening = transport.listen((text) => this._receive(text));
   }
 
-  get hasHost(): boolean {
-    this.ensureInitialized();
-    return this._transport !== null;
-  }
-
   invoke(channel: string, method: string, args: unknown): Promise<unknown> {
     this.ensureInitialized();
     const transport = this._transport;
