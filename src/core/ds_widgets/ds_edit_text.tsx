@@ -142,7 +142,7 @@ const labelBase: CSSProperties = {
 const restingLabelStyle: CSSProperties = {
   ...labelBase,
   ...textStyleToCss(MOTextStyles.getBlack4016dpSemiBoldTextStyle()),
-  top: 16,
+  top: 8,
   lineHeight: '22px',
 };
 

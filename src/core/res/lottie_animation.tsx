@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { assetManifest } from './asset_manifest';
 
 interface LottieAnimationProps {
@@ -12,6 +12,8 @@ interface LottieAnimationProps {
 /** Plays a looping vector animation; the player is loaded on first use, outside the first chunk. */
 export function LottieAnimation({ asset, fit = 'contain', style }: LottieAnimationProps) {
   const container = useRef<HTMLDivElement>(null);
+  // A contained animation keeps its own proportions, so it needs no height from its parent.
+  const [aspectRatio, setAspectRatio] = useState<string>();
 
   useEffect(() => {
     let cancelled = false;
@@ -21,7 +23,7 @@ export function LottieAnimation({ asset, fit = 'contain', style }: LottieAnimati
       if (url === undefined || cancelled) return;
       const [{ default: lottie }, animationData] = await Promise.all([
         import('lottie-web/build/player/lottie_light'),
-        fetch(url).then((response) => response.json() as Promise<unknown>),
+        fetch(url).then((response) => response.json() as Promise<{ w?: unknown; h?: unknown }>),
       ]);
       if (cancelled || !container.current) return;
       const reducedMotion = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
@@ -34,6 +36,8 @@ export function LottieAnimation({ asset, fit = 'contain', style }: LottieAnimati
         rendererSettings: { preserveAspectRatio: fit === 'contain' ? 'xMidYMid meet' : 'none' },
       });
       destroy = () => animation.destroy();
+      const { w, h } = animationData;
+      if (typeof w === 'number' && typeof h === 'number' && w > 0 && h > 0) setAspectRatio(`${w} / ${h}`);
     })().catch(() => {
       // A missing player or animation leaves the box empty; the label still says what it is.
     });
@@ -48,7 +52,13 @@ export function LottieAnimation({ asset, fit = 'contain', style }: LottieAnimati
       ref={container}
       role="progressbar"
       aria-label="Loading"
-      style={{ width: '100%', height: '100%', ...style }}
+      style={{
+        width: '100%',
+        height: fit === 'contain' && aspectRatio ? undefined : '100%',
+        aspectRatio: fit === 'contain' ? aspectRatio : undefined,
+        maxHeight: '100%',
+        ...style,
+      }}
     />
   );
 }

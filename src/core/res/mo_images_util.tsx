@@ -34,10 +34,10 @@ export class MOImagesUtil {
         <img src={url} alt={options.alt ?? ''} data-image-type={type.value} style={style} draggable={false} />
       );
     }
-    // Raster assets are drawn at twice their size in CSS pixels, for sharp pictures on phone screens.
+    // Raster assets are drawn at twice their size in CSS pixels, for sharp pictures on phone screens;
+    // a plain `src` would count as a 1x candidate and win on low-density screens.
     return (
       <img
-        src={url}
         srcSet={`${url} 2x`}
         alt={options.alt ?? ''}
         data-image-type={type.value}
