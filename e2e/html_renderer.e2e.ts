@@ -1,0 +1,91 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { createHarness } from './harness';
+
+const harness = createHarness();
+
+// Every trick records itself in window.__ran (of the page or, from a frame, of its parent) if it ever runs.
+const HOSTILE = `<p>Hello <b>world</b></p>
+<script>window.__ran.push('script')</script>
+<img src="x" onerror="window.__ran.push('img onerror')">
+<img src="javascript:window.__ran.push('img src')">
+<p onclick="window.__ran.push('onclick')" onmouseover="window.__ran.push('onmouseover')">Tap me</p>
+<a href="javascript:window.__ran.push('link')">Evil link</a>
+<a href="https://elsewhere.example/away">Away link</a>
+<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" onload="window.__ran.push('svg onload')"><script>window.__ran.push('svg script')</script><circle cx="10" cy="10" r="8" fill="purple"/></svg>
+<iframe src="javascript:parent.__ran.push('iframe src')"></iframe>
+<iframe srcdoc="<script>parent.__ran.push('iframe srcdoc')</script>"></iframe>
+<object data="javascript:window.__ran.push('object')"></object>
+<embed src="javascript:window.__ran.push('embed')">
+<form action="javascript:window.__ran.push('form')"><button>Send</button></form>
+<meta http-equiv="refresh" content="0;url=javascript:window.__ran.push('refresh')">
+<base href="javascript:window.__ran.push('base')//">
+<video src="javascript:window.__ran.push('video')" poster="javascript:window.__ran.push('poster')"></video>
+<style>body { display: none }</style>`;
+
+const contexts: BrowserContext[] = [];
+afterEach(async () => {
+  await Promise.all(contexts.splice(0).map((context) => context.close()));
+});
+
+async function openRendererPage(html: string): Promise<{ page: Page; dialogs: string[]; foreign: string[] }> {
+  const context = await harness.browser.newContext({ viewport: { width: 1000, height: 900 } });
+  contexts.push(context);
+  const foreign: string[] = [];
+  // Nothing outside the server is reached; anything that tries is recorded.
+  await context.route(
+    (url) => !url.href.startsWith(harness.serverUrl),
+    (route) => {
+      foreign.push(route.request().url());
+      return route.abort();
+    },
+  );
+  const page = await context.newPage();
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await page.addInitScript(() => {
+    (window as unknown as { __ran: string[] }).__ran = [];
+  });
+  const query = new URLSearchParams({ html, map: 'getBlack87Reg14RegTextStyleMap' });
+  await page.goto(`${harness.serverUrl}/gallery/html?${query.toString()}`);
+  return { page, dialogs, foreign };
+}
+
+describe('the renderer page with hostile markup', () => {
+  it('draws the text and runs none of the scripts, handlers, addresses or frames', async () => {
+    const { page, dialogs, foreign } = await openRendererPage(HOSTILE);
+    const preview = page.getByTestId('html-preview');
+    await preview.getByText('Hello world').waitFor({ state: 'visible' });
+
+    await preview.getByText('Tap me').hover();
+    await preview.getByText('Tap me').click();
+    await preview.getByRole('link', { name: 'Evil link' }).click();
+    await preview.getByRole('link', { name: 'Away link' }).click();
+    await page.waitForTimeout(500);
+
+    expect(await page.evaluate(() => (window as unknown as { __ran: string[] }).__ran)).toEqual([]);
+    expect(dialogs).toEqual([]);
+    expect(foreign).toEqual([]);
+    expect(new URL(page.url()).pathname).toBe('/gallery/html');
+
+    // The links were only reported, each "href" as written.
+    const taps = page.getByRole('list', { name: 'Link taps' }).getByRole('listitem');
+    expect(await taps.allTextContents()).toEqual([
+      "javascript:window.__ran.push('link')",
+      'https://elsewhere.example/away',
+    ]);
+
+    const drawn = await preview.evaluate((element) => ({
+      active: element.querySelectorAll('script, iframe, object, embed, form, meta, base, style, svg, video')
+        .length,
+      handlers: [...element.querySelectorAll('*')].filter((node) =>
+        [...node.attributes].some((attribute) => attribute.name.startsWith('on')),
+      ).length,
+      pictures: [...element.querySelectorAll('img')].map((img) => img.getAttribute('src')!.slice(0, 24)),
+    }));
+    expect(drawn).toEqual({ active: 0, handlers: 0, pictures: ['data:image/svg+xml;chars'] });
+  });
+});
