@@ -92,12 +92,19 @@ export class HostBridge implements HostEvents {
     this._handlers.clear();
   }
 
-  /** Sends one event message; false when there is no host to send it to. */
+  /**
+   * Sends one event message; false when there is no host to take it. Never throws, since crash
+   * reports come through here from the global error handlers.
+   */
   post(message: HostEventMessage): boolean {
     this.ensureInitialized();
     if (!this._transport) return false;
-    this._transport.send(encodeMessage(message));
-    return true;
+    try {
+      this._transport.send(encodeMessage(message));
+      return true;
+    } catch {
+      return false;
+    }
   }
 
   onLifecycle(listener: (state: LifecycleState) => void): () => void {

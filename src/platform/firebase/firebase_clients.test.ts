@@ -78,3 +78,17 @@ describe('analytics', () => {
     expect(host.events).toEqual([]);
   });
 });
+
+describe('a broken host connection', () => {
+  it('makes a crash report fall back to the console instead of throwing', () => {
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    hostBridge.useTransport({
+      send: () => {
+        throw new Error('handler gone');
+      },
+      listen: () => () => undefined,
+    });
+    expect(() => crashlyticsClient.recordError(new Error('first'))).not.toThrow();
+    expect(consoleError).toHaveBeenCalledTimes(1);
+  });
+});
