@@ -65,6 +65,9 @@ async function serveWithHotReload(app: FastifyInstance): Promise<ViteDevServer> 
     configFile: join(PROJECT_ROOT, 'vite.config.ts'),
     appType: 'custom',
     server: { middlewareMode: true, hmr: { server: app.server } },
+    // Vite cannot see the pages behind these routes; scanning them up front saves a reload when a
+    // page first imports a dependency that was not optimised yet.
+    optimizeDeps: { entries: ['index.html', ...PAGES.map((page) => page.source)] },
   });
 
   const sendPage = async (reply: FastifyReply, source: string) => {
