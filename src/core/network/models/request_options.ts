@@ -29,6 +29,8 @@ export function createRequestOptions(): CreateAxiosDefaults {
     timeout: 60000,
     baseURL: '',
     responseType: 'text',
+    // The fetch adapter keeps "Content-Type" on requests without a body; XHR would drop it.
+    adapter: ['fetch', 'xhr', 'http'],
     transformResponse: [parseResponseBody],
   };
 }
