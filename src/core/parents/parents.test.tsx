@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useRef } from 'react';
+import { StrictMode, useRef } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorKey, type PageBuilder } from '../../platform/navigator/navigator';
 import { NavigatorHost } from '../../platform/navigator/navigator_host';
@@ -147,7 +147,7 @@ describe('view models', () => {
     expect(first.propertiesConainter).toBe(first.propertiesConainter);
   });
 
-  it('disposes of the view model with its screen, so a late answer is dropped', () => {
+  it('disposes of the view model with its screen, so a late answer is dropped', async () => {
     const created: CounterViewModel[] = [];
     registry.reset();
     registry.registerFactory(CounterContainer.token, () => new CounterContainer());
@@ -163,8 +163,17 @@ describe('view models', () => {
     const { unmount } = render(RouteManager._getPropertyRouteHandler(CounterViewModel.token, CounterView)());
     unmount();
     expect(created).toHaveLength(1);
-    expect(created[0]!.disposed).toBe(true);
+    await vi.waitFor(() => expect(created[0]!.disposed).toBe(true));
     expect(() => created[0]!.increment()).not.toThrow();
+  });
+
+  it("keeps the view model live through strict mode's extra mount", async () => {
+    render(
+      <StrictMode>{RouteManager._getPropertyRouteHandler(CounterViewModel.token, CounterView)()}</StrictMode>,
+    );
+    await act(() => Promise.resolve());
+    await userEvent.click(screen.getByRole('button', { name: 'Add one' }));
+    expect(screen.getByText(/^Count 1,/)).toBeInTheDocument();
   });
 });
 

@@ -1,7 +1,10 @@
-import type { ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
+import type { ChangeNotifier } from '../../platform/notifier';
+import type { Scope } from '../../platform/scope';
 import { NavigatorKey } from '../../platform/navigator/navigator';
 import { inject, type Token } from '../../platform/registry';
 import { Parsing } from '../extensions/parsing';
+import { DisposeWhenGone } from '../parents/dispose_when_gone';
 import type { ParentPropertiesContainer } from '../parents/parent_properties';
 import type { ParentPropertyNotifierViewModel } from '../parents/parent_property_notifier_view_model';
 import type { ParentViewModel } from '../parents/parent_view_model';
@@ -17,6 +20,26 @@ export interface RouteDefinition {
 }
 
 type PayloadMap = Record<string, unknown>;
+
+/** A new view model from the registry in a scope above the screen, disposed of when the screen goes. */
+function ScopedScreen<VM extends ChangeNotifier>({
+  scope,
+  viewModel,
+  Screen,
+}: {
+  scope: Scope<VM>;
+  viewModel: Token<VM>;
+  Screen: ComponentType;
+}) {
+  const [created] = useState(() => inject(viewModel));
+  return (
+    <scope.Provider create={() => created} dispose={false}>
+      <DisposeWhenGone notifier={created}>
+        <Screen />
+      </DisposeWhenGone>
+    </scope.Provider>
+  );
+}
 
 // Only an absolute path can name a route; the base merely lets the URL parser read one.
 const routeBase = 'https://module.invalid';
@@ -46,11 +69,7 @@ export class RouteManager {
 
   /** A screen with a plain view model: every change redraws it. */
   static _getRouteHandler(viewModel: Token<ParentViewModel>, Screen: ComponentType): RouteHandler {
-    return () => (
-      <ViewModelScope.Provider create={() => inject(viewModel)}>
-        <Screen />
-      </ViewModelScope.Provider>
-    );
+    return () => <ScopedScreen scope={ViewModelScope} viewModel={viewModel} Screen={Screen} />;
   }
 
   /** A screen whose parts listen to single properties of its view model. */
@@ -58,11 +77,7 @@ export class RouteManager {
     viewModel: Token<ParentPropertyNotifierViewModel<ParentPropertiesContainer>>,
     Screen: ComponentType,
   ): RouteHandler {
-    return () => (
-      <PropertyViewModelScope.Provider create={() => inject(viewModel)}>
-        <Screen />
-      </PropertyViewModelScope.Provider>
-    );
+    return () => <ScopedScreen scope={PropertyViewModelScope} viewModel={viewModel} Screen={Screen} />;
   }
 
   /** Opens a route given as a URI text on top; gives the value the screen was closed with. */
