@@ -30,7 +30,7 @@ async function readManifest(file: string): Promise<Record<string, string>> {
 }
 
 describe('assetManifestPlugin', () => {
-  it('puts a manifest beside every built page whose relative URLs reach the emitted pictures', async () => {
+  it('puts one manifest beside the scripts whose relative URLs reach the emitted pictures', async () => {
     const outDir = path.join(root, 'dist');
     await build({
       root,
@@ -44,13 +44,14 @@ describe('assetManifestPlugin', () => {
       },
     });
 
-    for (const pageDir of [outDir, path.join(outDir, 'nested/page')]) {
-      const manifest = await readManifest(path.join(pageDir, 'AssetManifest.json'));
-      expect(Object.keys(manifest).sort()).toEqual(
-        shipped.map((name) => `lib/core/res/images/${name}`).sort(),
-      );
-      const cta = await readFile(path.resolve(pageDir, manifest['lib/core/res/images/cta.json']!));
-      expect(cta.equals(await readFile(path.join(imageDir, 'cta.json')))).toBe(true);
+    // Scripts of every page, however deep, sit in assets/ and read the manifest beside them.
+    const assetsDir = path.join(outDir, 'assets');
+    expect(readdirSync(assetsDir).filter((name) => name.endsWith('.js'))).not.toHaveLength(0);
+    const manifest = await readManifest(path.join(assetsDir, 'AssetManifest.json'));
+    expect(Object.keys(manifest).sort()).toEqual(shipped.map((name) => `lib/core/res/images/${name}`).sort());
+    for (const [key, url] of Object.entries(manifest)) {
+      const emitted = await readFile(path.resolve(assetsDir, url));
+      expect(emitted.equals(await readFile(path.join(imageDir, path.basename(key))))).toBe(true);
     }
   });
 

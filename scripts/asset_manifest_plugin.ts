@@ -15,15 +15,20 @@ function assetNames(): string[] {
 }
 
 /**
- * Emits the module's pictures and `AssetManifest.json` (asset key → URL) beside every built page, so a
- * page finds its manifest at a relative URL wherever the build is served; the dev server answers any
- * `.../AssetManifest.json` with the source files' URLs.
+ * Emits the module's pictures and `AssetManifest.json` (asset key → URL relative to the manifest) into
+ * the build's assets folder, beside the scripts that read it, so every page finds it wherever the build
+ * is served. The dev server answers any `.../AssetManifest.json` with the source files' URLs.
  */
 export function assetManifestPlugin(): Plugin {
   const emitted = new Map<string, string>();
+  let assetsDir = 'assets';
   return {
     name: 'mealora-asset-manifest',
     enforce: 'post',
+
+    configResolved(config) {
+      assetsDir = config.build.assetsDir;
+    },
 
     configureServer(server) {
       server.middlewares.use((request, response, next) => {
@@ -51,26 +56,18 @@ export function assetManifestPlugin(): Plugin {
       }
     },
 
-    generateBundle(_options, bundle) {
-      const pageDirs = new Set(
-        Object.keys(bundle)
-          .filter((fileName) => fileName.endsWith('.html'))
-          .map((fileName) => path.posix.dirname(fileName)),
+    generateBundle() {
+      const manifest = Object.fromEntries(
+        [...emitted].map(([name, ref]) => [
+          KEY_PREFIX + name,
+          path.posix.relative(assetsDir, this.getFileName(ref)),
+        ]),
       );
-      if (pageDirs.size === 0) pageDirs.add('.');
-      for (const dir of pageDirs) {
-        const manifest = Object.fromEntries(
-          [...emitted].map(([name, ref]) => [
-            KEY_PREFIX + name,
-            path.posix.relative(dir, this.getFileName(ref)),
-          ]),
-        );
-        this.emitFile({
-          type: 'asset',
-          fileName: path.posix.join(dir, MANIFEST),
-          source: JSON.stringify(manifest, null, 2),
-        });
-      }
+      this.emitFile({
+        type: 'asset',
+        fileName: path.posix.join(assetsDir, MANIFEST),
+        source: JSON.stringify(manifest, null, 2),
+      });
     },
   };
 }

@@ -41,11 +41,16 @@ export class AssetManifest {
   }
 }
 
-/** Reads the manifest that the build puts beside each page. */
+const MANIFEST = 'AssetManifest.json';
+
+/**
+ * Reads the manifest that the build puts beside its scripts. (A name in a variable, so that the
+ * bundler leaves this URL alone instead of looking for the file at build time.)
+ */
 export async function readAssetManifest(): Promise<ManifestText> {
-  const url = new URL('AssetManifest.json', document.baseURI).href;
+  const url = new URL(MANIFEST, import.meta.url).href;
   const response = await fetch(url);
-  if (!response.ok) throw new Error(`AssetManifest.json: HTTP ${response.status}`);
+  if (!response.ok) throw new Error(`${MANIFEST}: HTTP ${response.status}`);
   return { url: response.url || url, text: await response.text() };
 }
 
