@@ -49,6 +49,7 @@ describe('DSEditText', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Clear text' }));
     expect(controller.text).toBe('');
     expect(screen.getByLabelText('Name')).toHaveValue('');
+    expect(screen.getByLabelText('Name')).toHaveFocus();
     expect(screen.queryByRole('button', { name: 'Clear text' })).not.toBeInTheDocument();
   });
 

@@ -1,4 +1,4 @@
-import { useId, useState, type ClipboardEvent, type CSSProperties } from 'react';
+import { useId, useRef, useState, type ClipboardEvent, type CSSProperties } from 'react';
 import { useListenable } from '../../platform/notifier';
 import { MOColors, toCssColor } from '../res/mo_colors';
 import { MOTextStyles } from '../res/styles/mo_text_styles';
@@ -33,6 +33,7 @@ export function DSEditText({
   onChanged,
 }: DSEditTextProps) {
   useListenable(controller);
+  const input = useRef<HTMLInputElement | null>(null);
   const inputId = useId();
   const errorId = useId();
   const [obscured, setObscured] = useState(true);
@@ -66,7 +67,10 @@ export function DSEditText({
           </label>
           <input
             id={inputId}
-            ref={(element) => focusNode?.attach(element)}
+            ref={(element) => {
+              input.current = element;
+              focusNode?.attach(element);
+            }}
             type={hidden ? 'password' : 'text'}
             inputMode="text"
             value={controller.text}
@@ -101,7 +105,11 @@ export function DSEditText({
           <button
             type="button"
             aria-label="Clear text"
-            onClick={() => controller.clear()}
+            onClick={() => {
+              controller.clear();
+              // The button goes with the text; keep the keyboard user in the field.
+              input.current?.focus();
+            }}
             style={iconButtonStyle}
           >
             {MOImageView.fromLocal('ic_cancel_edit_text.svg', { width: 20, height: 20 })}
