@@ -8,6 +8,8 @@ import { HostPlatformType, HostPlatformUtil } from '../host_platform/host_platfo
 import { Logger } from '../logger';
 import { NativeDataProvider } from '../native_datasource/providers/native_data_provider';
 import { MOColors, toCssColor } from '../res/mo_colors';
+import { MOTextStyles } from '../res/styles/mo_text_styles';
+import { textStyleToCss } from '../res/styles/text_style';
 
 const htmlEscapes: Record<string, string> = {
   '&': '&amp;',
@@ -42,7 +44,11 @@ export class AppUtils {
   }
 
   static showToast(message: string): void {
-    toasts.show(message, { background: toCssColor(MOColors.lightBlack), color: toCssColor(MOColors.white) });
+    toasts.show(message, {
+      background: toCssColor(MOColors.lightBlack),
+      color: toCssColor(MOColors.white),
+      fontFamily: textStyleToCss(MOTextStyles.getWhiteMediumRegTextStyle()).fontFamily,
+    });
   }
 
   /** Takes the focus from whatever input has it, which hides the keyboard. */

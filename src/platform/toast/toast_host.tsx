@@ -10,10 +10,7 @@ export function ToastHost({ toasts = sharedToasts }: { toasts?: Toasts }) {
   return createPortal(
     <div role="status" aria-live="polite" style={regionStyle}>
       {toast && (
-        <div
-          key={toast.id}
-          style={{ ...toastStyle, background: toast.look.background, color: toast.look.color }}
-        >
+        <div key={toast.id} style={{ ...toastStyle, ...toast.look }}>
           {toast.message}
         </div>
       )}

@@ -3,6 +3,7 @@ import { ChangeNotifier } from '../notifier';
 export interface ToastLook {
   readonly background: string;
   readonly color: string;
+  readonly fontFamily?: string;
 }
 
 export interface Toast {
