@@ -82,6 +82,16 @@ describe('NavigatorHost', () => {
     expect(screen.getByRole('heading', { name: 'Home' })).toBeVisible();
   });
 
+  it('moves the focus to each page that comes into view', async () => {
+    await userEvent.click(screen.getByRole('button', { name: 'Close Home' }));
+    act(() => void navigator().push('/next'));
+    const next = screen.getByRole('heading', { name: 'Next' }).closest('.mo-page');
+    expect(next).toHaveFocus();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Close Next' }));
+    expect(screen.getByRole('heading', { name: 'Home' }).closest('.mo-page')).toHaveFocus();
+  });
+
   it('draws a dialog as a modal that an outside tap does not close, with focus kept inside', async () => {
     const user = userEvent.setup();
     act(() => void navigator().showDialog(() => <ConfirmDialog />));

@@ -1,4 +1,4 @@
-import { memo, Suspense, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { memo, Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { HostEvents } from '../bridge/host_events';
 import { useListenable } from '../notifier';
 import { DialogFrame } from './dialog_frame';
@@ -95,8 +95,25 @@ const EntryView = memo(function EntryView({ navigator, entry, hidden, inert, pag
     );
   }
   return (
-    <div className="mo-page" hidden={hidden} inert={inert}>
+    <PageFrame hidden={hidden} inert={inert}>
       {content}
-    </div>
+    </PageFrame>
   );
 });
+
+/** One page; when it comes into view it takes the focus, unless the focus is already inside it. */
+function PageFrame({ hidden, inert, children }: { hidden: boolean; inert: boolean; children: ReactNode }) {
+  const frame = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = frame.current;
+    if (hidden || !element || element.contains(document.activeElement)) return;
+    element.focus({ preventScroll: true });
+  }, [hidden]);
+  return (
+    <div ref={frame} className="mo-page" tabIndex={-1} hidden={hidden} inert={inert} style={pageStyle}>
+      {children}
+    </div>
+  );
+}
+
+const pageStyle = { height: '100%', outline: 'none' } as const;
