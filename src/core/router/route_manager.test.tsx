@@ -7,6 +7,7 @@ import { GetTransitionData } from '../transition_datasource/domain/usecases/get_
 import { injectTransitionViews } from '../transition_datasource/transition_injection';
 import { ChatBotViewTransition, HelpViewTransition } from '../transition_datasource/transition_views';
 import { NoParams } from '../usecase/usecase';
+import { lazyScreen } from './lazy_screen';
 import { RouteManager } from './route_manager';
 
 function StubScreen({ title }: { title: string }) {
@@ -40,6 +41,16 @@ beforeAll(() => {
     { path: '/help', handler: () => <StubScreen title="Help" /> },
     { path: '/chatBotV2', handler: () => <StubScreen title="Chatbot" /> },
     { path: '/internal', handler: () => <StubScreen title="Internal" /> },
+    {
+      path: '/distanceViolation',
+      handler: () => {
+        const Screen = lazyScreen(
+          async () => ({ DistanceViolationView: () => <StubScreen title="Violations" /> }),
+          'DistanceViolationView',
+        );
+        return <Screen />;
+      },
+    },
   ]);
 });
 
@@ -89,6 +100,13 @@ describe('RouteManager.navigateFromRouteString', () => {
     await expect(opened).resolves.toBeUndefined();
     expect(navigator().entries).toHaveLength(1);
     expect((await helpData()).ok).toBe(false);
+  });
+});
+
+describe('a lazily loaded screen', () => {
+  it('shows once its chunk has arrived', async () => {
+    await navigate(() => RouteManager.navigateFromPayloadData({ route: '/distanceViolation' }, false));
+    expect(await screen.findByRole('heading', { name: 'Violations' })).toBeVisible();
   });
 });
 
