@@ -66,7 +66,6 @@ export function DialogFrame({
         ref={dialog}
         role="dialog"
         aria-modal="true"
-        aria-labelledby={options?.labelledBy}
         aria-describedby={options?.describedBy}
         tabIndex={-1}
         style={dialogStyle}

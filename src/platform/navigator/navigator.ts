@@ -18,9 +18,8 @@ export interface NavigatorEntry {
   readonly dialog?: DialogOptions;
 }
 
-/** How assistive technology names a dialog: the ids of its title and of its message. */
+/** How assistive technology describes a dialog: the id of its message. */
 export interface DialogOptions {
-  readonly labelledBy?: string;
   readonly describedBy?: string;
 }
 
@@ -74,11 +73,6 @@ export class Navigator extends ChangeNotifier {
     this.notifyListeners();
     top.complete(value);
     return true;
-  }
-
-  /** Whether `entryId` is the entry that takes input now (the top of the stack). */
-  isCurrent(entryId: number): boolean {
-    return this._stack[this._stack.length - 1]?.id === entryId;
   }
 
   /** Listens for the system back action while `entryId` is on top; returns the unsubscribe. */
