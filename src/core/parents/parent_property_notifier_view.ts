@@ -67,8 +67,11 @@ export function useParentPropertyNotifierView<
     });
   }, [screen]);
 
+  // Reported and closed once, also when strict mode runs the effect a second time.
+  const closing = useRef(false);
   useEffect(() => {
-    if (screen) return;
+    if (screen || closing.current) return;
+    closing.current = true;
     const error = new TypeError(`${screenName} found no ${viewModelType.name} above it`);
     inject(FirebaseCrashlyticsManager.token).recordError(error, error.stack);
     void AppUtils.popScreen(navigator);

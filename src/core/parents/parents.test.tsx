@@ -203,13 +203,23 @@ describe('feature screens', () => {
     expect(resumed.mock.calls).toEqual([['Below']]);
   });
 
-  it('records a missing view model and closes the screen', () => {
-    const key = renderNavigator({ '/': () => <h1>Home</h1>, '/orphan': () => <CounterView name="Orphan" /> });
+  it('records a missing view model and closes the screen, once', () => {
+    const key = renderNavigator({
+      '/': () => <h1>Home</h1>,
+      '/middle': () => <h1>Middle</h1>,
+      '/orphan': () => (
+        <StrictMode>
+          <CounterView name="Orphan" />
+        </StrictMode>
+      ),
+    });
+    act(() => void key.currentState!.push('/middle'));
     act(() => void key.currentState!.push('/orphan'));
 
+    expect(crashlytics.recordError).toHaveBeenCalledOnce();
     expect(crashlytics.recordError).toHaveBeenCalledWith(expect.any(TypeError), expect.any(String));
     expect(String(crashlytics.recordError.mock.calls[0]![0])).toContain('CounterViewModel');
-    expect(key.currentState!.entries).toHaveLength(1);
-    expect(screen.getByRole('heading', { name: 'Home' })).toBeVisible();
+    expect(key.currentState!.entries).toHaveLength(2);
+    expect(screen.getByRole('heading', { name: 'Middle' })).toBeVisible();
   });
 });
