@@ -67,11 +67,8 @@ export function useParentPropertyNotifierView<
     });
   }, [screen]);
 
-  // Reported and closed once, also when strict mode runs the effect a second time.
-  const closing = useRef(false);
   useEffect(() => {
-    if (screen || closing.current) return;
-    closing.current = true;
+    if (screen) return;
     const error = new TypeError(`${screenName} found no ${viewModelType.name} above it`);
     inject(FirebaseCrashlyticsManager.token).recordError(error, error.stack);
     void AppUtils.popScreen(navigator);
