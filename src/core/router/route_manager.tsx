@@ -1,10 +1,7 @@
-import { useState, type ComponentType } from 'react';
-import type { ChangeNotifier } from '../../platform/notifier';
-import type { Scope } from '../../platform/scope';
+import type { ComponentType } from 'react';
 import { NavigatorKey } from '../../platform/navigator/navigator';
 import { inject, type Token } from '../../platform/registry';
 import { Parsing } from '../extensions/parsing';
-import { DisposeWhenGone } from '../parents/dispose_when_gone';
 import type { ParentPropertiesContainer } from '../parents/parent_properties';
 import type { ParentPropertyNotifierViewModel } from '../parents/parent_property_notifier_view_model';
 import type { ParentViewModel } from '../parents/parent_view_model';
@@ -13,6 +10,7 @@ import { SetTransitionData } from '../transition_datasource/domain/usecases/set_
 import { HelpViewTransition } from '../transition_datasource/transition_views';
 import { Params } from '../usecase/usecase';
 import { Router, type RouteHandler } from './router';
+import { ScopedScreen } from './scoped_screen';
 
 export interface RouteDefinition {
   readonly path: string;
@@ -20,26 +18,6 @@ export interface RouteDefinition {
 }
 
 type PayloadMap = Record<string, unknown>;
-
-/** A new view model from the registry in a scope above the screen, disposed of when the screen goes. */
-function ScopedScreen<VM extends ChangeNotifier>({
-  scope,
-  viewModel,
-  Screen,
-}: {
-  scope: Scope<VM>;
-  viewModel: Token<VM>;
-  Screen: ComponentType;
-}) {
-  const [created] = useState(() => inject(viewModel));
-  return (
-    <scope.Provider create={() => created} dispose={false}>
-      <DisposeWhenGone notifier={created}>
-        <Screen />
-      </DisposeWhenGone>
-    </scope.Provider>
-  );
-}
 
 // Only an absolute path can name a route; the base merely lets the URL parser read one.
 const routeBase = 'https://module.invalid';
