@@ -7,6 +7,9 @@ import { NativeDataSourceContract } from './core/native_datasource/datasources/n
 import { NativeDataProvider } from './core/native_datasource/providers/native_data_provider';
 import { NetworkManagerContract } from './core/network/contracts/network_manager_contract';
 import { HttpClient } from './core/network/implementations/http_client';
+import { ViewTransitionDataSource } from './core/transition_datasource/data/view_transition_data_source';
+import { HelpViewTransition } from './core/transition_datasource/transition_views';
+import { InitialScreenViewModel } from './features/initial_screen/presentation/initial_screen_view_model';
 
 let host: TestHost;
 beforeEach(() => {
@@ -30,7 +33,6 @@ describe('setupInjection', () => {
       steps.push(`register ${key.name}`);
       return registry.constructor.prototype.registerLazySingleton.call(this, key, create);
     });
-    const factory = vi.spyOn(registry, 'registerFactory');
     const get = vi.spyOn(registry, 'get').mockImplementation(function (
       this: typeof registry,
       key: Token<unknown>,
@@ -40,8 +42,7 @@ describe('setupInjection', () => {
     });
     await setupInjection();
     get.mockRestore();
-    expect(factory).not.toHaveBeenCalled();
-    expect(steps).toEqual([
+    expect(steps.slice(0, 21)).toEqual([
       'register NativeDataSourceContract',
       'register NativeRepositoryContract',
       'register NativeFlutterCommunicationContract',
@@ -64,6 +65,12 @@ describe('setupInjection', () => {
       'register NetworkFailureHandlerContract',
       'register NetworkManagerContract',
     ]);
+  });
+
+  it('registers the transition stores and then the feature containers', async () => {
+    await setupInjection();
+    expect(registry.isRegistered(ViewTransitionDataSource.tokenFor(HelpViewTransition))).toBe(true);
+    expect(inject(InitialScreenViewModel.token)).not.toBe(inject(InitialScreenViewModel.token));
   });
 
   it('gives the same instance on every request, and asks nothing of the host', async () => {

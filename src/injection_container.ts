@@ -23,6 +23,8 @@ import { NetworkManagerContract } from './core/network/contracts/network_manager
 import { createHttpClient, HttpClient } from './core/network/implementations/http_client';
 import { NetworkManager } from './core/network/implementations/network_manager';
 import { createRequestOptions, RequestOptions } from './core/network/models/request_options';
+import { injectTransitionViews } from './core/transition_datasource/transition_injection';
+import { InitialPathInjectionContainer } from './features/initial_screen/initial_path_injection_container';
 import { MAIN_CHANNEL_NAME, UPSTREAM_CHANNEL_NAME } from './settings';
 
 /** Fills the registry; called once per process. */
@@ -83,7 +85,8 @@ export async function setupInjection(): Promise<void> {
     () => new NetworkManager(inject(HttpClient), inject(NetworkFailureHandlerContract)),
   );
 
-  // Feature services join here, in this order: injectTransitionViews(), then the feature containers
-  // (help, chatbot, distance violation, initial path, guest order, add guest, change password,
-  // account deletion), each started without waiting for the one before.
+  injectTransitionViews();
+  // Each container registers everything before its first await, so none is waited for.
+  const featureContainers = [InitialPathInjectionContainer];
+  await Promise.all(featureContainers.map((container) => container.setupInjection()));
 }

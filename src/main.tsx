@@ -8,6 +8,8 @@ import {
   NativeDataProvider,
   NativeDataProviderScope,
 } from './core/native_datasource/providers/native_data_provider';
+import { RouteManager } from './core/router/route_manager';
+import { CustomerModuleApp, moduleRoutes } from './customer_module_app';
 import { setupInjection } from './injection_container';
 
 /** Errors before the registry is filled still reach crash reporting, through the client itself. */
@@ -21,12 +23,8 @@ export async function initializeApplicationConfig(): Promise<void> {
   // The host's transport must be listening before any channel is used.
   hostBridge.ensureInitialized();
   await setupInjection();
-  // The route table is defined here, once the router joins: RouteManager.setupRouter().
+  RouteManager.setupRouter(moduleRoutes);
   // The crash and analytics clients talk to the host over the bridge and need no set-up of their own.
-}
-
-function Shell() {
-  return null;
 }
 
 function startScreenTree(): void {
@@ -36,7 +34,7 @@ function startScreenTree(): void {
   createRoot(container).render(
     <ToolkitErrorBoundary onToolkitError={(error, stack) => crashReporter().recordFlutterError(error, stack)}>
       <NativeDataProviderScope.Provider create={() => inject(NativeDataProvider.token)}>
-        <Shell />
+        <CustomerModuleApp />
       </NativeDataProviderScope.Provider>
     </ToolkitErrorBoundary>,
   );

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { ChangeNotifier } from './notifier';
 
 /**
@@ -26,9 +26,17 @@ export function createScope<T extends ChangeNotifier>(name: string): Scope<T> {
     children: ReactNode;
   }) {
     const [value] = useState(create);
+    const mounts = useRef(0);
     useEffect(() => {
-      if (!dispose) return undefined;
-      return () => value.dispose();
+      mounts.current += 1;
+      return () => {
+        mounts.current -= 1;
+        // Strict mode unmounts and remounts a new scope at once; only a scope that stays gone
+        // disposes, or the screen below would keep a notifier that drops every notification.
+        queueMicrotask(() => {
+          if (dispose && mounts.current === 0) value.dispose();
+        });
+      };
     }, [value, dispose]);
     return <Context.Provider value={value}>{children}</Context.Provider>;
   }
