@@ -30,14 +30,14 @@ describe('module start-up through the simulator', () => {
   });
 
   it.each([
-    ['ios', 'dismissView'],
-    ['android', 'systemPop'],
+    ['ios', 'fail', 'Platform Exception Error', 'dismissView'],
+    ['android', 'fail', 'Platform Exception Error', 'systemPop'],
+    ['android', 'missing', 'Missing Plugin Exception Error', 'systemPop'],
   ])(
-    'on %s, a failing "getInitialPath" shows "Platform Exception Error" whose OK asks the host to close (%s)',
-    async (platform, closeCall) => {
-      const session = await harness.open({ platform, fail: ['getInitialPath'] });
-      const dialog = session.module.getByText('Platform Exception Error');
-      await dialog.waitFor({ state: 'visible' });
+    'on %s, "getInitialPath" listed in "%s" shows "%s" whose OK asks the host to close (%s)',
+    async (platform, setting, text, closeCall) => {
+      const session = await harness.open({ platform, [setting]: ['getInitialPath'] });
+      await session.module.getByText(text).waitFor({ state: 'visible' });
       expect(await session.host((api) => api.hostCalls)).not.toContain(closeCall);
 
       await session.module.getByRole('button', { name: 'OK' }).click();
@@ -92,5 +92,42 @@ describe('sample back end behind the simulator', () => {
     );
     expect(statuses.withToken.status).toBe(200);
     expect(statuses.withoutToken).toEqual({ status: 401, body: { message: expect.any(String) } });
+  });
+});
+
+describe('simulator settings', () => {
+  it('answers with the settings of its query, and reopens the module when a setting changes on the page', async () => {
+    const session = await harness.open({ route: UNKNOWN_ROUTE, token: 'token-from-link', userId: 7 });
+    await session.waitForHostCall('getInitialPath');
+    const moduleFrame = session.page.frames().find((frame) => frame.url().includes('/module/'))!;
+    // Asks the way the module asks, from inside the module's frame, under an id the module never uses.
+    const userAnswer = await moduleFrame.evaluate(
+      (channel) =>
+        new Promise<unknown>((resolve) => {
+          window.addEventListener('message', (event) => {
+            const message = JSON.parse(event.data as string) as { type: string; id: number; result: unknown };
+            if (message.type === 'result' && message.id === -1) resolve(message.result);
+          });
+          const call = { v: 1, type: 'invoke', id: -1, channel, method: 'getUser', args: null };
+          window.parent.postMessage(JSON.stringify(call), window.location.origin);
+        }),
+      await session.host((api) => api.channels.main),
+    );
+    expect(JSON.parse(userAnswer as string)).toEqual({ auth_token: 'token-from-link', user_id: 7 });
+
+    await session.page.getByRole('radiogroup', { name: 'Platform' }).getByText('iOS').click();
+    await session.waitForHostCall('getInitialPath', 2);
+    expect(new URL(session.page.url()).searchParams.get('platform')).toBe('ios');
+    const frameUrl = await session.page.locator('#module-frame').getAttribute('src');
+    expect(new URLSearchParams(frameUrl!.split('?')[1]).get('platform')).toBe('ios');
+
+    const answers = await session.host((api) =>
+      api.messages
+        .filter(({ direction, message }) => direction === 'toModule' && message.type === 'result')
+        .map(({ message }) => ('result' in message ? message.result : undefined)),
+    );
+    expect(
+      answers.filter((answer) => answer === JSON.stringify({ route: UNKNOWN_ROUTE, header: 'Help' })),
+    ).toHaveLength(2);
   });
 });
