@@ -75,6 +75,8 @@ export function startTestServer(): Promise<TestServer> {
       const match = ADDRESS_LINE.exec(output);
       if (!match?.[1]) return;
       child.stdout?.off('data', onData);
+      // Keeps the pipe drained, so a chatty server never blocks on a full buffer.
+      child.stdout?.resume();
       resolve({
         url: match[1],
         async close() {
