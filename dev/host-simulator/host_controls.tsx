@@ -34,11 +34,10 @@ export function HostControls({ simulator }: { simulator: HostSimulator }) {
           Reload module
         </button>
       </div>
-      {logoutAnswer ? (
-        <p className="hint" role="status">
-          logout: {logoutAnswer}
-        </p>
-      ) : null}
+      <div role="status" className="host-status">
+        {logoutAnswer ? <p className="hint">logout: {logoutAnswer}</p> : null}
+        {simulator.note ? <p className="hint">{simulator.note}</p> : null}
+      </div>
       <fieldset>
         <legend>Placed order outcome</legend>
         <div className="segmented" role="radiogroup" aria-label="Placed order outcome">

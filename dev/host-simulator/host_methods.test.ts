@@ -12,7 +12,13 @@ function context(change: Partial<SimulatorSettings> = {}): HostMethodContext {
     channels: { main: MAIN, upstream: UPSTREAM },
     apiKey: 'key-1',
     cart: new HostCart(),
-    actions: { toggleBluetooth: vi.fn(), closeModule: vi.fn(), placeOrder: vi.fn(), cartChanged: vi.fn() },
+    actions: {
+      toggleBluetooth: vi.fn(),
+      closeModule: vi.fn(),
+      placeOrder: vi.fn(),
+      cartChanged: vi.fn(),
+      note: vi.fn(),
+    },
   };
 }
 
@@ -103,6 +109,7 @@ describe('answerHostCall', () => {
     ['hardLogout', 'loggedOut', () => ['closeModule', 'hardLogout']],
     ['placeOrder', 'success', () => ['placeOrder']],
     ['bluetoothNotificationsToggle', 'toggled', () => ['toggleBluetooth']],
+    ['changePasswordSuccessCall', 'ok', () => ['note', expect.stringContaining('sign in again')]],
   ] as const)('answers "%s" with "%s" and acts on it', (method, answer, expectedAction) => {
     const ctx = context();
     expect(answerHostCall(ctx, MAIN, method, null)).toEqual({ kind: 'result', value: answer });

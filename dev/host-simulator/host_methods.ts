@@ -14,6 +14,8 @@ export interface HostActions {
   closeModule(reason: 'dismissView' | 'hardLogout'): void;
   placeOrder(): void;
   cartChanged(): void;
+  /** Tells the person at the simulator what a real host would now do. */
+  note(text: string): void;
 }
 
 export interface HostMethodContext {
@@ -116,6 +118,8 @@ export function answerHostCall(
       actions.closeModule('hardLogout');
       return result('loggedOut');
     case 'changePasswordSuccessCall':
+      actions.note('The password was changed: a real host would now ask the user to sign in again.');
+      return result('ok');
     case 'firebaseEvent':
       return result('ok');
     case 'addOrderToCart': {

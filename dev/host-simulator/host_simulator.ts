@@ -57,6 +57,7 @@ export class HostSimulator extends ChangeNotifier {
   private _placeOrderTimer: ReturnType<typeof setTimeout> | undefined;
   private _moduleLoad = 1;
   private _closedReason: ClosedReason | undefined;
+  private _note: string | undefined;
 
   constructor(options: HostSimulatorOptions) {
     super();
@@ -99,6 +100,10 @@ export class HostSimulator extends ChangeNotifier {
   }
   get closedReason(): ClosedReason | undefined {
     return this._closedReason;
+  }
+  /** The latest thing the host did on its own account, in words. */
+  get note(): string | undefined {
+    return this._note;
   }
 
   attach(host: Window): void {
@@ -171,11 +176,14 @@ export class HostSimulator extends ChangeNotifier {
           toggleBluetooth: () => {
             this._settings = { ...this._settings, bluetooth: !this._settings.bluetooth };
             this._options.onSettingsChanged(this._settings);
-            this.notifyListeners();
+            this._setNote(
+              `The module switched Bluetooth notifications ${this._settings.bluetooth ? 'on' : 'off'}.`,
+            );
           },
           closeModule: (reason) => this._close(reason),
           placeOrder: () => this._schedulePlaceOrderOutcome(),
           cartChanged: () => this.notifyListeners(),
+          note: (text) => this._setNote(text),
         },
       },
       channel,
@@ -187,13 +195,19 @@ export class HostSimulator extends ChangeNotifier {
   private _schedulePlaceOrderOutcome(): void {
     clearTimeout(this._placeOrderTimer);
     const outcome = this._placeOrderOutcome;
+    this._setNote('Placing the order; the host reports its outcome in a moment.');
     this._placeOrderTimer = setTimeout(() => {
-      if (outcome.kind === 'success') {
-        this.cart.clear();
-        this.notifyListeners();
-      }
+      if (outcome.kind === 'success') this.cart.clear();
+      this._setNote(
+        outcome.kind === 'success' ? 'The order was placed.' : `The order failed: ${outcome.message}`,
+      );
       void this._bridge.invoke(this.channels.upstream, 'placeOrder', placeOrderCallbackArgs(outcome));
     }, PLACE_ORDER_DELAY_MS);
+  }
+
+  private _setNote(text: string): void {
+    this._note = text;
+    this.notifyListeners();
   }
 
   private _close(reason: ClosedReason): void {

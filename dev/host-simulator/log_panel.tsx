@@ -26,12 +26,15 @@ function summary(message: BridgeMessage): string {
   }
 }
 
+// A text is shown as it is, since most answers are JSON texts that quoting would bury in escapes.
+const shown = (value: unknown) => (typeof value === 'string' ? value : JSON.stringify(value));
+
 function details(message: BridgeMessage): string {
   switch (message.type) {
     case 'invoke':
-      return JSON.stringify(message.args);
+      return shown(message.args);
     case 'result':
-      return JSON.stringify(message.result);
+      return shown(message.result);
     case 'error':
       return `${message.code}: ${message.message ?? ''}`;
     case 'analytics':
