@@ -7,45 +7,75 @@ import type { StyledElement } from './styled_element';
 /** Styles by selector, applied in order (later keys win). Keys are tag names or simple CSS selectors. */
 export type HtmlStyleMap = Readonly<Record<string, Style>>;
 
-/** An inert document: the platform parser runs no scripts and loads nothing. */
+let inertDocument: Document | undefined;
+
+/**
+ * The text parsed as the body of an HTML document. The document is inert (made by the platform's DOMParser,
+ * it has no browsing context: no scripts run, nothing loads) and is reused for every parse, since making a
+ * new one costs more than parsing a chat bubble; nodes of an earlier parse stay valid once detached. Tags
+ * of the document's frame ("html", "head", "body") in the text are dropped, their content kept.
+ */
 export function parseHTML(text: string): Document {
-  return new DOMParser().parseFromString(text, 'text/html');
+  inertDocument ??= new DOMParser().parseFromString('', 'text/html');
+  inertDocument.body.innerHTML = text;
+  return inertDocument;
+}
+
+// Back-end snippets repeat the same few "style" texts; a parsed style is never changed, so it can be shared.
+const inlineStyles = new Map<string, Style>();
+
+function parsedInlineStyle(text: string): Style {
+  let style = inlineStyles.get(text);
+  if (!style) {
+    style = inlineCSSToStyle(text);
+    if (inlineStyles.size >= 256) inlineStyles.clear();
+    inlineStyles.set(text, style);
+  }
+  return style;
 }
 
 export function applyInlineStyles(tree: StyledElement): void {
-  const inline = tree.attribute('style');
-  if (inline) tree.style = tree.style.merge(inlineCSSToStyle(inline));
+  const inline = tree.element?.getAttribute('style');
+  if (inline) tree.style.assignFrom(parsedInlineStyle(inline));
   for (const child of tree.children) applyInlineStyles(child);
 }
 
 const TAG_SELECTOR = /^[a-z][a-z0-9-]*$/i;
 
-function matches(element: StyledElement, selector: string): boolean {
-  if (TAG_SELECTOR.test(selector)) return element.name === selector.toLowerCase();
-  const domElement = element.element;
-  if (!domElement) return false;
-  try {
-    return domElement.matches(selector);
-  } catch {
-    return false;
+/** A test for one key of a style map: a plain tag name is compared, anything else asked of the DOM. */
+function selectorTest(selector: string): (element: StyledElement) => boolean {
+  if (TAG_SELECTOR.test(selector)) {
+    const tag = selector.toLowerCase();
+    return (element) => element.name === tag;
   }
+  return (element) => {
+    try {
+      return element.element?.matches(selector) ?? false;
+    } catch {
+      return false;
+    }
+  };
 }
 
 export function _applyCustomStyles(tree: StyledElement, styleMap: HtmlStyleMap): void {
-  const entries = Object.entries(styleMap);
+  const entries = Object.entries(styleMap).map(([selector, style]) => ({
+    test: selectorTest(selector),
+    style,
+  }));
   if (entries.length === 0) return;
   const visit = (element: StyledElement) => {
-    for (const [selector, style] of entries) {
-      if (matches(element, selector)) element.style = element.style.merge(style);
+    for (const { test, style } of entries) {
+      if (test(element)) element.style.assignFrom(style);
     }
     for (const child of element.children) visit(child);
   };
   visit(tree);
 }
 
+// While the tree is built each element owns its style, so the steps below change styles in place.
 export function _cascadeStyles(tree: StyledElement): void {
   for (const child of tree.children) {
-    child.style = tree.style.copyOnlyInherited(child.style);
+    tree.style.inheritInto(child.style);
     _cascadeStyles(child);
   }
 }

@@ -23,8 +23,15 @@ export function cleanTree(tree: StyledElement): StyledElement {
 const isPreserved = (element: StyledElement) => element.style.whiteSpace === WhiteSpace.PRE;
 const isLineBreak = (element: StyledElement) => element.element?.localName === 'br';
 
+const NEEDS_WHITESPACE_WORK = /[\n\t]| {2}/;
+
 export function _processWhitespace(element: StyledElement): void {
-  if (element instanceof TextContentElement && !isPreserved(element) && !isLineBreak(element)) {
+  if (
+    element instanceof TextContentElement &&
+    NEEDS_WHITESPACE_WORK.test(element.text) &&
+    !isPreserved(element) &&
+    !isLineBreak(element)
+  ) {
     element.text = element.text
       .replace(/ +\n/g, '\n')
       .replace(/\n +/g, '\n')
@@ -92,7 +99,7 @@ export function _processListMarkers(tree: StyledElement): void {
     }
     if (element.style.display === Display.LIST_ITEM) {
       const marker = markerFor(element.style.listStyleType, counters);
-      if (marker !== undefined) element.style = element.style.merge(new Style({ markerContent: marker }));
+      if (marker !== undefined) element.style.markerContent = marker;
     }
     for (const child of element.children) visit(child);
     if (opensCounter) counters.pop();
@@ -120,9 +127,12 @@ export function _processBeforesAndAfters(element: StyledElement): void {
   if (after !== undefined) element.children.push(new TextContentElement(after, textStyle()));
 }
 
+// The passes below change styles in place: while the tree is being built each element owns its style.
 function withMargin(element: StyledElement, changes: Edges): void {
-  element.style = element.style.merge(new Style({ margin: { ...element.style.margin, ...changes } }));
+  element.style.margin = { ...element.style.margin, ...changes };
 }
+
+const NO_MARGIN: Edges = Object.freeze({ left: 0, top: 0, right: 0, bottom: 0 });
 
 const top = (element: StyledElement) => element.style.margin?.top ?? 0;
 const bottom = (element: StyledElement) => element.style.margin?.bottom ?? 0;
@@ -135,14 +145,14 @@ export function _collapseMargins(element: StyledElement): void {
   const first = children[0];
   const last = children[children.length - 1];
   if (!first || !last) {
-    withMargin(element, { left: 0, top: 0, right: 0, bottom: 0 });
+    element.style.margin = NO_MARGIN;
     return;
   }
-  if (!element.style.padding?.top) {
+  if (!element.style.padding?.top && top(first) !== 0) {
     withMargin(element, { top: Math.max(top(element), top(first)) });
     withMargin(first, { top: 0 });
   }
-  if (!element.style.padding?.bottom) {
+  if (!element.style.padding?.bottom && bottom(last) !== 0) {
     withMargin(element, { bottom: Math.max(bottom(element), bottom(last)) });
     withMargin(last, { bottom: 0 });
   }
@@ -150,15 +160,15 @@ export function _collapseMargins(element: StyledElement): void {
     const earlier = children[i - 1]!;
     const later = children[i]!;
     const shared = Math.max(bottom(earlier), top(later)) / 2;
-    withMargin(earlier, { bottom: shared });
-    withMargin(later, { top: shared });
+    if (bottom(earlier) !== shared) withMargin(earlier, { bottom: shared });
+    if (top(later) !== shared) withMargin(later, { top: shared });
   }
 }
 
 export function _processFontSize(tree: StyledElement): void {
   if (!tree.style.fontSize || tree.style.fontSize.isRelative) {
     const resolved = tree.style.fontSize?.resolve(14) ?? 14;
-    tree.style = tree.style.merge(new Style({ fontSize: new FontSize(resolved) }));
+    tree.style.fontSize = new FontSize(resolved);
   }
   const visit = (parent: StyledElement) => {
     const parentSize = parent.style.fontSize!.size;

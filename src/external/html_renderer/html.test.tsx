@@ -183,15 +183,16 @@ describe('Html hostile markup', () => {
 
 describe('Html tree cache', () => {
   it('parses a (text, style map) pair once, even when the map is rebuilt for every render', () => {
-    const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
     const data = '<p>cached <b>bubble</b></p>';
+    const innerHtml = vi.spyOn(Element.prototype, 'innerHTML', 'set');
+    const parses = () => innerHtml.mock.calls.filter(([text]) => text === data).length;
     const map = () => ({ div: new Style({ fontWeight: 600 }) });
     const { rerender, unmount } = render(<Html data={data} style={map()} />);
     rerender(<Html data={data} style={map()} />);
     unmount();
     render(<Html data={data} style={map()} />);
-    expect(parse).toHaveBeenCalledTimes(1);
+    expect(parses()).toBe(1);
     render(<Html data={data} style={{ div: new Style({ fontWeight: 700 }) }} />);
-    expect(parse).toHaveBeenCalledTimes(2);
+    expect(parses()).toBe(2);
   });
 });

@@ -253,97 +253,64 @@ export interface StyleFields {
 
 type FieldName = keyof StyleFields;
 
-const ALL_FIELDS: readonly FieldName[] = [
-  'backgroundColor',
-  'color',
-  'direction',
-  'display',
-  'fontFamily',
-  'fontFeatureSettings',
-  'fontSize',
-  'fontStyle',
-  'fontWeight',
-  'height',
-  'letterSpacing',
-  'listStyleType',
-  'padding',
-  'margin',
-  'textAlign',
-  'textDecoration',
-  'textDecorationColor',
-  'textDecorationStyle',
-  'textDecorationThickness',
-  'textShadow',
-  'verticalAlign',
-  'whiteSpace',
-  'width',
-  'wordSpacing',
-  'lineHeight',
-  'before',
-  'after',
-  'border',
-  'alignment',
-  'markerContent',
-];
+const INHERITED: Partial<Record<FieldName, true>> = {
+  color: true,
+  direction: true,
+  fontFamily: true,
+  fontFeatureSettings: true,
+  fontSize: true,
+  fontStyle: true,
+  fontWeight: true,
+  letterSpacing: true,
+  listStyleType: true,
+  textAlign: true,
+  textDecoration: true,
+  textDecorationColor: true,
+  textDecorationStyle: true,
+  textDecorationThickness: true,
+  textShadow: true,
+  whiteSpace: true,
+  wordSpacing: true,
+  lineHeight: true,
+};
 
-const INHERITED_FIELDS: readonly FieldName[] = [
-  'color',
-  'direction',
-  'fontFamily',
-  'fontFeatureSettings',
-  'fontSize',
-  'fontStyle',
-  'fontWeight',
-  'letterSpacing',
-  'listStyleType',
-  'textAlign',
-  'textDecoration',
-  'textDecorationColor',
-  'textDecorationStyle',
-  'textDecorationThickness',
-  'textShadow',
-  'whiteSpace',
-  'wordSpacing',
-  'lineHeight',
-];
-
-/** The style of one element of the tree; every field is optional. Values are never mutated. */
+/** The style of one element of the tree; every field is optional and only set fields exist. */
 export class Style implements StyleFields {
-  backgroundColor?: Color;
-  color?: Color;
-  direction?: TextDirection;
-  display?: Display;
-  fontFamily?: string;
-  fontFeatureSettings?: readonly FontFeature[];
-  fontSize?: FontSize;
-  fontStyle?: FontStyle;
-  fontWeight?: number;
-  height?: Length;
-  letterSpacing?: number;
-  listStyleType?: ListStyleType;
-  padding?: Edges;
-  margin?: Edges;
-  textAlign?: TextAlign;
-  textDecoration?: TextDecoration;
-  textDecorationColor?: Color;
-  textDecorationStyle?: TextDecorationStyle;
-  textDecorationThickness?: number;
-  textShadow?: readonly Shadow[];
-  verticalAlign?: VerticalAlign;
-  whiteSpace?: WhiteSpace;
-  width?: Length;
-  wordSpacing?: number;
-  lineHeight?: LineHeight;
-  before?: string;
-  after?: string;
-  border?: Border;
-  alignment?: Alignment;
-  markerContent?: string;
+  declare backgroundColor?: Color;
+  declare color?: Color;
+  declare direction?: TextDirection;
+  declare display?: Display;
+  declare fontFamily?: string;
+  declare fontFeatureSettings?: readonly FontFeature[];
+  declare fontSize?: FontSize;
+  declare fontStyle?: FontStyle;
+  declare fontWeight?: number;
+  declare height?: Length;
+  declare letterSpacing?: number;
+  declare listStyleType?: ListStyleType;
+  declare padding?: Edges;
+  declare margin?: Edges;
+  declare textAlign?: TextAlign;
+  declare textDecoration?: TextDecoration;
+  declare textDecorationColor?: Color;
+  declare textDecorationStyle?: TextDecorationStyle;
+  declare textDecorationThickness?: number;
+  declare textShadow?: readonly Shadow[];
+  declare verticalAlign?: VerticalAlign;
+  declare whiteSpace?: WhiteSpace;
+  declare width?: Length;
+  declare wordSpacing?: number;
+  declare lineHeight?: LineHeight;
+  declare before?: string;
+  declare after?: string;
+  declare border?: Border;
+  declare alignment?: Alignment;
+  declare markerContent?: string;
 
   constructor(fields: StyleFields = {}) {
-    for (const name of ALL_FIELDS) {
-      const value = fields[name];
-      if (value !== undefined) (this as Record<FieldName, unknown>)[name] = value;
+    for (const name in fields) {
+      const value = fields[name as FieldName];
+      if (value !== undefined) (this as Record<FieldName, unknown>)[name as FieldName] = value;
     }
   }
 
@@ -369,26 +336,38 @@ export class Style implements StyleFields {
 
   /** This style with every field that `other` sets taken from `other`. */
   merge(other: Style | undefined): Style {
-    if (!other) return this;
-    const merged = new Style(this);
-    for (const name of ALL_FIELDS) {
-      const value = other[name];
-      if (value !== undefined) (merged as Record<FieldName, unknown>)[name] = value;
+    return other ? new Style(this).assignFrom(other) : this;
+  }
+
+  /** Takes every field that `other` sets, in place; for a tree being built, whose elements each own their style. */
+  assignFrom(other: StyleFields): this {
+    for (const name in other) {
+      const value = other[name as FieldName];
+      if (value !== undefined) (this as Record<FieldName, unknown>)[name as FieldName] = value;
     }
-    return merged;
+    return this;
   }
 
   /** The child's style with the inheritable fields it leaves unset taken from this style. */
   copyOnlyInherited(child: Style): Style {
-    const result = new Style(child);
-    for (const name of INHERITED_FIELDS) {
-      if (result[name] !== undefined) continue;
-      const value = this[name];
+    return this.inheritInto(new Style(child));
+  }
+
+  /**
+   * Fills the unset inheritable fields of `child` from this style, in place; for a tree being built, whose
+   * elements each own their style.
+   */
+  inheritInto(child: Style): Style {
+    const target = child as Record<FieldName, unknown>;
+    for (const name in this) {
+      if (!INHERITED[name as FieldName]) continue;
+      const value = this[name as FieldName];
       // A relative size is resolved against the parent later; handing the factor down would apply it twice.
-      if (name === 'fontSize' && this.fontSize?.isRelative) continue;
-      if (value !== undefined) (result as Record<FieldName, unknown>)[name] = value;
+      if (value === undefined || target[name as FieldName] !== undefined) continue;
+      if (name === 'fontSize' && this.fontSize!.isRelative) continue;
+      target[name as FieldName] = value;
     }
-    return result;
+    return child;
   }
 
   generateTextStyle(): TextStyle {

@@ -36,12 +36,12 @@ describe('HTML style maps', () => {
   });
 
   it.each([
-    ...withoutPadding.map((accessor) => [accessor, '0px'] as const),
+    ...withoutPadding.map((accessor) => [accessor, 'no'] as const),
     ...withBodyMargin.map((accessor) => [accessor, '8px'] as const),
-  ])('%s leaves a body margin of %s', (accessor, margin) => {
+  ])('%s leaves %s body margin', (accessor, margin) => {
     const { container } = render(<Html data="plain text" style={MOTextStyles[accessor]()} />);
     const bodyBox = container.firstElementChild!.firstElementChild!.firstElementChild as HTMLElement;
     expect(bodyBox).toHaveTextContent('plain text');
-    expect(bodyBox.style.margin).toBe(margin);
+    expect(bodyBox.style.margin || 'no').toBe(margin);
   });
 });

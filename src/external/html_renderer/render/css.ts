@@ -41,19 +41,37 @@ function fontFamilyCss(family: string): string {
   return GENERIC_FAMILIES.has(family.toLowerCase()) ? family.toLowerCase() : JSON.stringify(family);
 }
 
-export function textStyleCss(text: TextStyle, css: CSSProperties = {}): CSSProperties {
-  if (text.color !== undefined) css.color = colorToCss(text.color);
+const NOTHING_INHERITED: TextStyle = {};
+
+/**
+ * The CSS of a text style. Given the style the parent element already draws with, only what differs is
+ * written: the browser hands the rest down, and most runs then carry one or two properties instead of a dozen.
+ */
+export function textStyleCss(
+  text: TextStyle,
+  parent: TextStyle = NOTHING_INHERITED,
+  css: CSSProperties = {},
+): CSSProperties {
+  if (text.color !== undefined && text.color !== parent.color) css.color = colorToCss(text.color);
   if (text.backgroundColor !== undefined) css.backgroundColor = colorToCss(text.backgroundColor);
-  if (text.fontSize !== undefined) css.fontSize = text.fontSize;
-  if (text.fontWeight !== undefined) css.fontWeight = text.fontWeight;
-  if (text.fontStyle !== undefined) css.fontStyle = text.fontStyle;
-  if (text.fontFamily !== undefined) css.fontFamily = fontFamilyCss(text.fontFamily);
-  if (text.fontFeatures?.length) {
-    css.fontFeatureSettings = text.fontFeatures.map((f) => `"${f.feature}" ${f.value}`).join(', ');
+  if (text.fontSize !== undefined && text.fontSize !== parent.fontSize) css.fontSize = text.fontSize;
+  if (text.fontWeight !== undefined && text.fontWeight !== parent.fontWeight)
+    css.fontWeight = text.fontWeight;
+  if (text.fontStyle !== undefined && text.fontStyle !== parent.fontStyle) css.fontStyle = text.fontStyle;
+  if (text.fontFamily !== undefined && text.fontFamily !== parent.fontFamily) {
+    css.fontFamily = fontFamilyCss(text.fontFamily);
   }
-  if (text.letterSpacing !== undefined) css.letterSpacing = text.letterSpacing;
-  if (text.wordSpacing !== undefined) css.wordSpacing = text.wordSpacing;
-  if (text.shadows) {
+  if (text.fontFeatures && text.fontFeatures !== parent.fontFeatures) {
+    css.fontFeatureSettings = text.fontFeatures.length
+      ? text.fontFeatures.map((f) => `"${f.feature}" ${f.value}`).join(', ')
+      : 'normal';
+  }
+  if (text.letterSpacing !== undefined && text.letterSpacing !== parent.letterSpacing) {
+    css.letterSpacing = text.letterSpacing;
+  }
+  if (text.wordSpacing !== undefined && text.wordSpacing !== parent.wordSpacing)
+    css.wordSpacing = text.wordSpacing;
+  if (text.shadows && text.shadows !== parent.shadows) {
     css.textShadow = text.shadows.length
       ? text.shadows
           .map(
@@ -63,7 +81,8 @@ export function textStyleCss(text: TextStyle, css: CSSProperties = {}): CSSPrope
           .join(', ')
       : 'none';
   }
-  if (text.decoration) {
+  // A parent's decoration is drawn across its children already; repeating it would draw a second line.
+  if (text.decoration && text.decoration !== parent.decoration) {
     const lines = [
       text.decoration.underline && 'underline',
       text.decoration.overline && 'overline',
@@ -71,13 +90,20 @@ export function textStyleCss(text: TextStyle, css: CSSProperties = {}): CSSPrope
     ].filter(Boolean);
     css.textDecorationLine = lines.length ? lines.join(' ') : 'none';
   }
-  if (text.decorationColor !== undefined) css.textDecorationColor = colorToCss(text.decorationColor);
-  if (text.decorationStyle !== undefined) css.textDecorationStyle = text.decorationStyle;
-  if (text.decorationThickness !== undefined) css.textDecorationThickness = text.decorationThickness;
-  if (text.height !== undefined) css.lineHeight = text.height;
+  if (text.decorationColor !== undefined && text.decorationColor !== parent.decorationColor) {
+    css.textDecorationColor = colorToCss(text.decorationColor);
+  }
+  if (text.decorationStyle !== undefined && text.decorationStyle !== parent.decorationStyle) {
+    css.textDecorationStyle = text.decorationStyle;
+  }
+  if (text.decorationThickness !== undefined && text.decorationThickness !== parent.decorationThickness) {
+    css.textDecorationThickness = text.decorationThickness;
+  }
+  if (text.height !== undefined && text.height !== parent.height) css.lineHeight = text.height;
   return css;
 }
 
+const isZero = (edges: Edges) => !edges.top && !edges.right && !edges.bottom && !edges.left;
 const edgesCss = (edges: Edges) =>
   `${edges.top ?? 0}px ${edges.right ?? 0}px ${edges.bottom ?? 0}px ${edges.left ?? 0}px`;
 const lengthCss = (length: Length) => `${length.value}${length.unit}`;
@@ -100,12 +126,12 @@ const ALIGN_ITEMS: Readonly<Record<Alignment, CSSProperties['alignItems']>> = {
 };
 
 /** The box of a block: size, padding, margin, border, background, alignment and direction, plus its text style. */
-export function boxCss(style: Style, text: TextStyle): CSSProperties {
-  const css = textStyleCss(text);
+export function boxCss(style: Style, text: TextStyle, parent?: TextStyle): CSSProperties {
+  const css = textStyleCss(text, parent);
   if (style.width) css.width = lengthCss(style.width);
   if (style.height) css.height = lengthCss(style.height);
-  if (style.padding) css.padding = edgesCss(style.padding);
-  if (style.margin) css.margin = edgesCss(style.margin);
+  if (style.padding && !isZero(style.padding)) css.padding = edgesCss(style.padding);
+  if (style.margin && !isZero(style.margin)) css.margin = edgesCss(style.margin);
   if (style.border) borderCss(style.border, css);
   if (style.textAlign) css.textAlign = style.textAlign;
   if (style.direction) css.direction = style.direction;

@@ -24,7 +24,11 @@ export interface RenderContext {
   readonly shrinkWrap: boolean;
   /** The text fields of the enclosing link, merged over every run inside it. */
   readonly link?: Style;
+  /** The text style the nearest drawn ancestor already sets, which the browser hands down. */
+  readonly inherited?: TextStyle;
 }
+
+const inside = (context: RenderContext, inherited: TextStyle): RenderContext => ({ ...context, inherited });
 
 const HEADINGS: Readonly<Record<string, number>> = { h1: 1, h2: 2, h3: 3, h4: 4, h5: 5, h6: 6 };
 
@@ -79,8 +83,9 @@ function boxChildren(
 const COLUMN: CSSProperties = { display: 'flex', flexDirection: 'column' };
 
 function renderBlock(element: StyledElement, context: RenderContext, key: Key): ReactNode {
-  const css = boxCss(element.style, textStyleOf(element, context));
-  const { nodes, column } = boxChildren(element.children, context);
+  const text = textStyleOf(element, context);
+  const css = boxCss(element.style, text, context.inherited);
+  const { nodes, column } = boxChildren(element.children, inside(context, text));
   if (column) Object.assign(css, COLUMN, element.style.alignment ? null : { alignItems: 'stretch' });
   if (context.shrinkWrap && !element.style.width) css.width = 'fit-content';
   const level = HEADINGS[element.name];
@@ -97,9 +102,10 @@ const TAB: CSSProperties = { whiteSpace: 'pre', textAlign: 'right', flex: 'none'
 
 /** A row of an empty box, a right-aligned tab and the content; the marker stays in the style and is not drawn. */
 function renderListItem(element: StyledElement, context: RenderContext, key: Key): ReactNode {
-  const css = boxCss(element.style, textStyleOf(element, context));
+  const text = textStyleOf(element, context);
+  const css = boxCss(element.style, text, context.inherited);
   css.display = 'flex';
-  const { nodes, column } = boxChildren(element.children, context);
+  const { nodes, column } = boxChildren(element.children, inside(context, text));
   return (
     <div key={key} role="listitem" style={css}>
       <span style={ZERO_BOX} />
@@ -117,27 +123,30 @@ function renderInline(element: StyledElement, context: RenderContext, key: Key):
   const text = textStyleOf(element, context);
   const css =
     element.style.display === Display.INLINE_BLOCK
-      ? { ...boxCss(element.style, text), display: 'inline-block' }
-      : textStyleCss(text);
+      ? { ...boxCss(element.style, text, context.inherited), display: 'inline-block' }
+      : textStyleCss(text, context.inherited);
   const shift = element.style.verticalAlign;
   if (shift === VerticalAlign.SUB || shift === VerticalAlign.SUPER) {
     const offset = (text.fontSize ?? 14) / 2.5;
     Object.assign(css, { position: 'relative', top: shift === VerticalAlign.SUB ? offset : -offset });
   }
+  const childContext = inside(context, text);
   return (
     <span key={key} style={css}>
-      {element.children.map((child, i) => renderElement(child, context, i))}
+      {element.children.map((child, i) => renderElement(child, childContext, i))}
     </span>
   );
 }
 
 function renderLink(link: InteractableElement, context: RenderContext, key: Key): ReactNode {
+  const text = textStyleOf(link, context);
   const inner: RenderContext = {
     ...context,
+    inherited: text,
     link: textFieldsOf(context.link ? link.style.merge(context.link) : link.style),
   };
   return (
-    <HtmlLink key={key} href={link.href} style={textStyleCss(textStyleOf(link, context))}>
+    <HtmlLink key={key} href={link.href} style={textStyleCss(text, context.inherited)}>
       {link.children.map((child, i) => renderElement(child, inner, i))}
     </HtmlLink>
   );
@@ -145,7 +154,8 @@ function renderLink(link: InteractableElement, context: RenderContext, key: Key)
 
 function renderTable(table: StyledElement, context: RenderContext, key: Key): ReactNode {
   const { columns, rows } = layoutTable(table);
-  const css = boxCss(table.style, textStyleOf(table, context));
+  const tableText = textStyleOf(table, context);
+  const css = boxCss(table.style, tableText, context.inherited);
   Object.assign(css, {
     display: context.shrinkWrap ? 'inline-grid' : 'grid',
     gridTemplateColumns: columns.join(' '),
@@ -155,10 +165,11 @@ function renderTable(table: StyledElement, context: RenderContext, key: Key): Re
       {rows.map((cells, r) => (
         <div key={r} role="row" style={{ display: 'contents' }}>
           {cells.map(({ cell, row, column, rowSpan, columnSpan }, c) => {
-            const cellCss = boxCss(cell.style, textStyleOf(cell, context));
+            const cellText = textStyleOf(cell, context);
+            const cellCss = boxCss(cell.style, cellText, tableText);
             cellCss.gridRow = `${row + 1} / span ${rowSpan}`;
             cellCss.gridColumn = `${column + 1} / span ${columnSpan}`;
-            const { nodes, column: isColumn } = boxChildren(cell.children, context);
+            const { nodes, column: isColumn } = boxChildren(cell.children, inside(context, cellText));
             if (isColumn) Object.assign(cellCss, COLUMN);
             return (
               <div key={c} role={cell.name === 'th' ? 'columnheader' : 'cell'} style={cellCss}>
@@ -175,29 +186,36 @@ function renderTable(table: StyledElement, context: RenderContext, key: Key): Re
 function renderDetails(details: StyledElement, context: RenderContext, key: Key): ReactNode {
   const summary = details.children.find((child) => child.name === 'summary');
   const content = details.children.filter((child) => child !== summary);
-  const css = boxCss(details.style, textStyleOf(details, context));
+  const text = textStyleOf(details, context);
+  const css = boxCss(details.style, text, context.inherited);
+  const childContext = inside(context, text);
+  const summaryText = summary && textStyleOf(summary, childContext);
+  const summaryContext = summaryText ? inside(context, summaryText) : childContext;
   return (
     <details key={key} open={details.element?.hasAttribute('open')} style={css}>
-      <summary style={summary ? textStyleCss(textStyleOf(summary, context)) : undefined}>
-        {summary ? summary.children.map((child, i) => renderElement(child, context, i)) : 'Details'}
+      <summary style={summaryText && textStyleCss(summaryText, text)}>
+        {summary ? summary.children.map((child, i) => renderElement(child, summaryContext, i)) : 'Details'}
       </summary>
-      {boxChildren(content, context).nodes}
+      {boxChildren(content, childContext).nodes}
     </details>
   );
 }
 
 function renderRuby(ruby: StyledElement, context: RenderContext, key: Key): ReactNode {
+  const text = textStyleOf(ruby, context);
+  const childContext = inside(context, text);
   return (
-    <ruby key={key} style={textStyleCss(textStyleOf(ruby, context))}>
-      {ruby.children.map((child, i) =>
-        child.name === 'rt' ? (
-          <rt key={i} style={textStyleCss(textStyleOf(child, context))}>
-            {child.children.map((part, j) => renderElement(part, context, j))}
+    <ruby key={key} style={textStyleCss(text, context.inherited)}>
+      {ruby.children.map((child, i) => {
+        if (child.name !== 'rt') return renderElement(child, childContext, i);
+        const annotation = textStyleOf(child, childContext);
+        const annotationContext = inside(context, annotation);
+        return (
+          <rt key={i} style={textStyleCss(annotation, text)}>
+            {child.children.map((part, j) => renderElement(part, annotationContext, j))}
           </rt>
-        ) : (
-          renderElement(child, context, i)
-        ),
-      )}
+        );
+      })}
     </ruby>
   );
 }
@@ -220,8 +238,9 @@ function renderElement(element: StyledElement, context: RenderContext, key: Key)
 
 /** The drawn form of a cleaned tree: one column of blocks and runs of styled text. */
 export function parseTree(context: RenderContext, tree: StyledElement): ReactNode {
-  const css = textStyleCss(tree.style.generateTextStyle());
-  const { nodes } = boxChildren(tree.children, context);
+  const text = tree.style.generateTextStyle();
+  const css = textStyleCss(text);
+  const { nodes } = boxChildren(tree.children, inside(context, text));
   return (
     <div
       style={{
