@@ -1,0 +1,211 @@
+/**
+ * `npm run bench:html`: times the HTML renderer against html-react-parser, innerHTML and DOMPurify in
+ * headless Chromium, on a production build, with the CPU slowed 4x (a mid-range phone) and the network blocked.
+ * Options: --samples=<max per cell> --budget=<ms per cell> --rate=<CPU slow-down>.
+ */
+import { accessSync, constants, createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { delimiter, extname, join, normalize } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { chromium, type Page } from 'playwright-core';
+import { build } from 'vite';
+import type { Measure, RunOptions } from './page/bench_page';
+
+const BENCH_DIR = fileURLToPath(new URL('.', import.meta.url));
+// Outside the tree, so that neither lint nor git ever sees the built page.
+const OUT_DIR = join(tmpdir(), 'mealora-html-bench');
+
+const MEASURES: { measure: Measure; title: string }[] = [
+  { measure: 'toElements', title: '(a) HTML text to elements, not mounted' },
+  { measure: 'mount', title: '(b) mount (flushSync) + forced layout' },
+  { measure: 'rerender', title: '(c) re-render with the same text + forced layout' },
+];
+const OURS = 'this renderer';
+
+function option(name: string, fallback: number): number {
+  const arg = process.argv.find((a) => a.startsWith(`--${name}=`));
+  const value = arg ? Number(arg.slice(name.length + 3)) : fallback;
+  if (!Number.isFinite(value) || value <= 0) throw new Error(`--${name} must be a positive number`);
+  return value;
+}
+
+function findChromium(): string {
+  const executable = (path: string) => {
+    try {
+      accessSync(path, constants.X_OK);
+      return true;
+    } catch {
+      return false;
+    }
+  };
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    for (const folder of (process.env.PATH ?? '').split(delimiter).filter(Boolean)) {
+      if (executable(join(folder, name))) return join(folder, name);
+    }
+  }
+  throw new Error('No Chromium on the PATH: install one (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+async function buildPage(): Promise<void> {
+  await build({
+    configFile: false,
+    root: join(BENCH_DIR, 'page'),
+    base: './',
+    mode: 'production',
+    logLevel: 'warn',
+    plugins: [react()],
+    build: { outDir: OUT_DIR, emptyOutDir: true },
+  });
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.svg': 'image/svg+xml',
+};
+
+/** Serves the build cross-origin isolated, which gives the page's clock a fine resolution. */
+function serve(): Promise<{ server: Server; url: string }> {
+  const server = createServer((request, response) => {
+    const path = normalize(decodeURIComponent((request.url ?? '/').split('?')[0]!)).replace(
+      /^(\.\.[/\\])+/,
+      '',
+    );
+    const file = join(OUT_DIR, path.endsWith('/') ? `${path}index.html` : path);
+    if (!file.startsWith(OUT_DIR) || !existsSync(file) || !statSync(file).isFile()) {
+      response.writeHead(404).end();
+      return;
+    }
+    response.writeHead(200, {
+      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'Cross-Origin-Opener-Policy': 'same-origin',
+      'Cross-Origin-Embedder-Policy': 'require-corp',
+    });
+    createReadStream(file).pipe(response);
+  });
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () =>
+      resolve({ server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}` }),
+    ),
+  );
+}
+
+interface Stats {
+  median: number;
+  p95: number;
+  samples: number;
+}
+
+function stats(samples: number[]): Stats {
+  const sorted = [...samples].sort((a, b) => a - b);
+  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)]!;
+  return { median: at(0.5), p95: at(0.95), samples: sorted.length };
+}
+
+const ms = (value: number) =>
+  value >= 10 ? value.toFixed(1) : value >= 1 ? value.toFixed(2) : value.toFixed(3);
+const times = (value: number) => `${value >= 10 ? value.toFixed(0) : value.toFixed(1)}x`;
+
+async function runCell(page: Page, contender: string, measure: Measure, input: string, options: RunOptions) {
+  const samples = await page.evaluate(([c, m, i, o]) => window.htmlBench.run(c, m, i, o), [
+    contender,
+    measure,
+    input,
+    options,
+  ] as const);
+  return stats(samples);
+}
+
+async function main(): Promise<void> {
+  const rate = option('rate', 4);
+  const options: RunOptions = {
+    warmUp: 10,
+    warmUpMs: 300,
+    minSamples: 15,
+    maxSamples: option('samples', 200),
+    budgetMs: option('budget', 1500),
+  };
+  console.log('Building the benchmark page (production)...');
+  await buildPage();
+  const { server, url } = await serve();
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    // Chromium refuses to start as root with its sandbox on.
+    args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
+  });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    // Only the benchmark's own server is reachable.
+    await context.route(
+      (target) => !target.href.startsWith(url),
+      (route) => route.abort(),
+    );
+    const page = await context.newPage();
+    await page.goto(`${url}/index.html`);
+    await page.waitForFunction(() => window.htmlBench !== undefined);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    const { inputs, contenders, crossOriginIsolated } = await page.evaluate(() => {
+      const { inputs, contenders, crossOriginIsolated } = window.htmlBench;
+      return { inputs, contenders, crossOriginIsolated };
+    });
+    const inputNames = Object.keys(inputs).sort((a, b) => inputs[a]! - inputs[b]!);
+
+    console.log(
+      `Chromium ${browser.version()}, CPU slow-down ${rate}x, network blocked, clock ${crossOriginIsolated ? 'fine (isolated)' : 'coarse'}; ` +
+        `warm-up of ${options.warmUp} runs and ${options.warmUpMs} ms, ${options.minSamples}-${options.maxSamples} samples per cell; times in ms (median / p95).`,
+    );
+    const medians: Record<string, Record<string, Record<string, number>>> = {};
+    for (const { measure, title } of MEASURES) {
+      console.log(`\n### ${title}\n`);
+      console.log(
+        `| input | ${contenders.join(' | ')} | ${contenders
+          .filter((c) => c !== OURS)
+          .map((c) => `${c} / ours`)
+          .join(' | ')} |`,
+      );
+      console.log(
+        `|---|${contenders.map(() => '---:').join('|')}|${contenders
+          .slice(1)
+          .map(() => '---:')
+          .join('|')}|`,
+      );
+      for (const input of inputNames) {
+        const row: Record<string, Stats> = {};
+        for (const contender of contenders)
+          row[contender] = await runCell(page, contender, measure, input, options);
+        for (const contender of contenders)
+          ((medians[measure] ??= {})[input] ??= {})[contender] = row[contender]!.median;
+        const ours = row[OURS]!.median;
+        const cells = contenders.map((c) => `${ms(row[c]!.median)} / ${ms(row[c]!.p95)}`);
+        const ratios = contenders.filter((c) => c !== OURS).map((c) => times(row[c]!.median / ours));
+        console.log(
+          `| ${input} (${(inputs[input]! / 1024).toFixed(1)} KB) | ${cells.join(' | ')} | ${ratios.join(' | ')} |`,
+        );
+      }
+    }
+    console.log('\n### this renderer: first mount (b) / re-render with the same text (c)\n');
+    console.log('| input | (b) / (c) |\n|---|---:|');
+    for (const input of inputNames) {
+      console.log(
+        `| ${input} | ${times(medians.mount![input]![OURS]! / medians.rerender![input]![OURS]!)} |`,
+      );
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

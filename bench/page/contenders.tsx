@@ -1,0 +1,80 @@
+import DOMPurify from 'dompurify';
+import parse from 'html-react-parser';
+import { flushSync } from 'react-dom';
+import { createRoot, type Root } from 'react-dom/client';
+import { MOTextStyles } from '../../src/core/res/styles/mo_text_styles';
+import { Html, HtmlParser } from '../../src/external/html_renderer/html';
+
+/** One way of turning HTML text into page content, in the three steps the benchmark times. */
+export interface Contender {
+  /** (a) HTML text to elements (or detached nodes), without mounting. */
+  toElements(html: string): unknown;
+  /** (b) Mount into `stage`; the caller forces layout. */
+  mount(stage: HTMLElement, html: string): void;
+  /** (c) Draw the mounted content again with the same text. */
+  rerender(html: string): void;
+  unmount(): void;
+}
+
+// Screens build their style map on every render, so the benchmark does too.
+const styleMap = () => MOTextStyles.getBlack87Reg14RegTextStyleMap();
+
+function ReactParserView({ html }: { html: string }) {
+  return <div>{parse(html)}</div>;
+}
+
+function reactContender(
+  view: (html: string) => React.ReactElement,
+  toElements: (html: string) => unknown,
+): Contender {
+  let root: Root | undefined;
+  return {
+    toElements,
+    mount(stage, html) {
+      root = createRoot(stage);
+      flushSync(() => root!.render(view(html)));
+    },
+    rerender(html) {
+      flushSync(() => root!.render(view(html)));
+    },
+    unmount() {
+      root?.unmount();
+      root = undefined;
+    },
+  };
+}
+
+function markupContender(sanitize: (html: string) => string): Contender {
+  let target: HTMLElement | undefined;
+  return {
+    toElements(html) {
+      const detached = document.createElement('div');
+      detached.innerHTML = sanitize(html);
+      return detached;
+    },
+    mount(stage, html) {
+      target = stage;
+      stage.innerHTML = sanitize(html);
+    },
+    rerender(html) {
+      target!.innerHTML = sanitize(html);
+    },
+    unmount() {
+      if (target) target.textContent = '';
+      target = undefined;
+    },
+  };
+}
+
+export const CONTENDERS: Readonly<Record<string, Contender>> = {
+  'this renderer': reactContender(
+    (html) => <Html data={html} style={styleMap()} />,
+    (html) => HtmlParser.parseTree({ shrinkWrap: false }, HtmlParser.build(html, styleMap())),
+  ),
+  'html-react-parser': reactContender(
+    (html) => <ReactParserView html={html} />,
+    (html) => parse(html),
+  ),
+  'innerHTML (floor)': markupContender((html) => html),
+  'DOMPurify + innerHTML': markupContender((html) => DOMPurify.sanitize(html)),
+};
