@@ -141,6 +141,28 @@ export async function openSimulator(
   };
 }
 
+/** A request the sample back end received, as `GET /__sample/requests` lists it. */
+export interface SampleRequest {
+  method: string;
+  path: string;
+  query: unknown;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+/** The answer that the next matching requests get instead of the sample one (`POST /__sample/faults`). */
+export interface SampleFault {
+  method: string;
+  path: string;
+  status?: number;
+  json?: unknown;
+  body?: string;
+  contentType?: string;
+  delayMs?: number;
+  drop?: boolean;
+  times?: number;
+}
+
 export interface Harness {
   readonly serverUrl: string;
   readonly browser: Browser;
@@ -148,6 +170,19 @@ export interface Harness {
   open(query?: SimulatorQuery): Promise<SimulatorSession>;
   /** Puts the sample back end's data, fault rules and request log back to their start. */
   resetSampleBackend(): Promise<void>;
+  addSampleFault(rule: SampleFault): Promise<void>;
+  sampleRequests(): Promise<SampleRequest[]>;
+}
+
+async function control(serverUrl: string, method: string, path: string, body?: unknown): Promise<Response> {
+  const response = await fetch(`${serverUrl}/__sample/${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok)
+    throw new Error(`${method} /__sample/${path} failed: ${response.status} ${await response.text()}`);
+  return response;
 }
 
 /**
@@ -180,8 +215,13 @@ export function createHarness(): Harness {
       return browser;
     },
     async resetSampleBackend() {
-      const response = await fetch(`${harness.serverUrl}/__sample/reset`, { method: 'POST' });
-      if (!response.ok) throw new Error(`Resetting the sample back end failed: ${response.status}`);
+      await control(harness.serverUrl, 'POST', 'reset');
+    },
+    async addSampleFault(rule) {
+      await control(harness.serverUrl, 'POST', 'faults', rule);
+    },
+    async sampleRequests() {
+      return (await (await control(harness.serverUrl, 'GET', 'requests')).json()) as SampleRequest[];
     },
     async open(query = {}) {
       await harness.resetSampleBackend();

@@ -79,19 +79,51 @@ describe('sample back end behind the simulator', () => {
     const token = await session.host((api) => api.settings.token);
     const statuses = await session.page.evaluate(
       async ({ token, apiKey }) => {
-        const ask = async (headers: Record<string, string>) => {
-          const response = await fetch('/api/v3/consumer/violations', { headers });
+        const ask = async (path: string, headers: Record<string, string>) => {
+          const response = await fetch(`${window.location.origin}${path}`, { headers });
           return { status: response.status, body: (await response.json()) as unknown };
         };
         return {
-          withToken: await ask({ Authorization: token, 'x-api-key': apiKey }),
-          withoutToken: await ask({ 'x-api-key': apiKey }),
+          withToken: await ask('/api/v3/consumer/violations', { Authorization: token, 'x-api-key': apiKey }),
+          // A base URL ending in "/" before a path starting with "/" doubles the slash.
+          doubledSlash: await ask('//api/v3/consumer/violations', {
+            Authorization: token,
+            'x-api-key': apiKey,
+          }),
+          withoutToken: await ask('/api/v3/consumer/violations', { 'x-api-key': apiKey }),
         };
       },
       { token, apiKey: SAMPLE_API_KEY },
     );
     expect(statuses.withToken.status).toBe(200);
+    expect(statuses.doubledSlash.status).toBe(200);
     expect(statuses.withoutToken).toEqual({ status: 401, body: { message: expect.any(String) } });
+
+    const logged = await harness.sampleRequests();
+    expect(logged.map(({ path, headers }) => [path, headers.authorization ?? null])).toEqual([
+      ['/api/v3/consumer/violations', token],
+      ['/api/v3/consumer/violations', token],
+      ['/api/v3/consumer/violations', null],
+    ]);
+  });
+
+  it('plays a fault rule set through the harness, then answers normally again', async () => {
+    const session = await harness.open({ route: UNKNOWN_ROUTE });
+    await harness.addSampleFault({
+      method: 'GET',
+      path: '/api/v3/consumer/violations',
+      status: 503,
+      json: { message: 'Down for maintenance' },
+      times: 1,
+    });
+    const statuses = await session.page.evaluate(async (apiKey) => {
+      const token = window.hostSimulator!.settings.token;
+      const ask = () =>
+        fetch('/api/v3/consumer/violations', { headers: { Authorization: token, 'x-api-key': apiKey } });
+      const first = await ask();
+      return [first.status, ((await first.json()) as { message: string }).message, (await ask()).status];
+    }, SAMPLE_API_KEY);
+    expect(statuses).toEqual([503, 'Down for maintenance', 200]);
   });
 });
 
