@@ -4,7 +4,8 @@ import { createHarness } from './harness';
 
 const harness = createHarness();
 
-// Every trick records itself in window.__ran (of the page or, from a frame, of its parent) if it ever runs.
+// Every trick records itself in window.__ran (of the page or, from a frame, of its parent) if it ever runs;
+// the tracker addresses would be fetched if the markup were ever parsed in a live document.
 const HOSTILE = `<p>Hello <b>world</b></p>
 <script>window.__ran.push('script')</script>
 <img src="x" onerror="window.__ran.push('img onerror')">
@@ -21,7 +22,10 @@ const HOSTILE = `<p>Hello <b>world</b></p>
 <meta http-equiv="refresh" content="0;url=javascript:window.__ran.push('refresh')">
 <base href="javascript:window.__ran.push('base')//">
 <video src="javascript:window.__ran.push('video')" poster="javascript:window.__ran.push('poster')"></video>
-<style>body { display: none }</style>`;
+<style>body { display: none }</style>
+<link rel="stylesheet" href="https://tracker.example/sheet.css">
+<input type="image" src="https://tracker.example/button.png">
+<table background="https://tracker.example/table.png"><tr><td>cell</td></tr></table>`;
 
 const contexts: BrowserContext[] = [];
 afterEach(async () => {
