@@ -16,8 +16,13 @@ export function PhoneFrame({ simulator }: { simulator: HostSimulator }) {
   const { closedReason, settings } = simulator;
   return (
     <div className={`phone phone-${settings.platform}`}>
-      <div className="phone-notch" aria-hidden="true" />
       <div className="phone-screen">
+        {/* The host's web view sits below the status bar, as in a real app. */}
+        <div className="phone-status-bar" aria-hidden="true">
+          <span>9:41</span>
+          <span className="phone-notch" />
+          <span>{settings.platform === 'ios' ? 'iOS' : 'Android'}</span>
+        </div>
         {closedReason ? (
           <div className="phone-closed" role="status">
             <p className="phone-closed-title">Module closed</p>
