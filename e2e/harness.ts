@@ -195,7 +195,11 @@ export function createHarness(): Harness {
   const contexts: BrowserContext[] = [];
 
   beforeAll(async () => {
-    [server, browser] = await Promise.all([startTestServer(), launchChromium()]);
+    // Both are kept even when one fails, so that afterAll can stop the other.
+    const [started, launched] = await Promise.allSettled([startTestServer(), launchChromium()]);
+    if (started.status === 'fulfilled') server = started.value;
+    if (launched.status === 'fulfilled') browser = launched.value;
+    for (const outcome of [started, launched]) if (outcome.status === 'rejected') throw outcome.reason;
   });
   afterEach(async () => {
     await Promise.all(contexts.splice(0).map((context) => context.close()));
