@@ -134,4 +134,9 @@ describe('HostBridge', () => {
       ORIGIN,
     );
   });
+
+  it('fails a call at once when no module is open, instead of waiting for ever', async () => {
+    const { bridge } = createBridge({ moduleWindow: () => null });
+    await expect(bridge.invoke('c', 'logout')).rejects.toThrow('The module is not open');
+  });
 });

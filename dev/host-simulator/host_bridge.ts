@@ -48,8 +48,9 @@ export class HostBridge {
     this._detach = undefined;
   }
 
-  /** Calls a method of the module; gives the module's reply. */
+  /** Calls a method of the module; gives the module's reply, or fails at once when no module is open. */
   invoke(channel: string, method: string, args: unknown = null): Promise<ReplyMessage> {
+    if (!this._options.moduleWindow()) return Promise.reject(new Error('The module is not open'));
     const id = this._nextId++;
     return new Promise((resolve) => {
       this._pending.set(id, resolve);

@@ -11,10 +11,14 @@ export function HostControls({ simulator }: { simulator: HostSimulator }) {
 
   const sendLogout = async () => {
     setLogoutAnswer('waiting for the module…');
-    const reply = await simulator.logout();
-    setLogoutAnswer(
-      reply.type === 'result' ? `answered ${JSON.stringify(reply.result)}` : `answered ${reply.type}`,
-    );
+    try {
+      const reply = await simulator.logout();
+      setLogoutAnswer(
+        reply.type === 'result' ? `answered ${JSON.stringify(reply.result)}` : `answered ${reply.type}`,
+      );
+    } catch (error) {
+      setLogoutAnswer(error instanceof Error ? error.message : String(error));
+    }
   };
 
   return (

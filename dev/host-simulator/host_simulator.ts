@@ -201,7 +201,10 @@ export class HostSimulator extends ChangeNotifier {
       this._setNote(
         outcome.kind === 'success' ? 'The order was placed.' : `The order failed: ${outcome.message}`,
       );
-      void this._bridge.invoke(this.channels.upstream, 'placeOrder', placeOrderCallbackArgs(outcome));
+      // A module closed meanwhile has nobody left to tell.
+      this._bridge
+        .invoke(this.channels.upstream, 'placeOrder', placeOrderCallbackArgs(outcome))
+        .catch(() => {});
     }, PLACE_ORDER_DELAY_MS);
   }
 
