@@ -40,6 +40,8 @@ async function serveBuilt(app: FastifyInstance, log: (line: string) => void): Pr
   const pagesRoot = join(PROJECT_ROOT, DEV_PAGES_BUILD.outDir);
 
   await app.register(fastifyStatic, { root: join(PROJECT_ROOT, MODULE_BUILD.outDir), prefix: '/module/' });
+  // The module's relative URLs resolve only below "/module/".
+  app.get('/module', (_request, reply) => reply.redirect('/module/'));
   // The pages' own assets; the pages themselves are served at their paths below.
   await app.register(fastifyStatic, {
     root: join(pagesRoot, 'assets'),
@@ -82,9 +84,10 @@ async function serveWithHotReload(app: FastifyInstance): Promise<ViteDevServer> 
   for (const page of PAGES) {
     for (const path of page.paths) app.get(path, (_request, reply) => sendPage(reply, page.source));
   }
-  for (const path of ['/module', '/module/', '/module/index.html']) {
+  for (const path of ['/module/', '/module/index.html']) {
     app.get(path, (_request, reply) => sendPage(reply, 'index.html'));
   }
+  app.get('/module', (_request, reply) => reply.redirect('/module/'));
 
   app.setNotFoundHandler((request, reply) => {
     reply.hijack();
