@@ -22,12 +22,14 @@ function assetNames(): string[] {
 export function assetManifestPlugin(): Plugin {
   const emitted = new Map<string, string>();
   let assetsDir = 'assets';
+  let serving = false;
   return {
     name: 'mealora-asset-manifest',
     enforce: 'post',
 
     configResolved(config) {
       assetsDir = config.build.assetsDir;
+      serving = config.command === 'serve';
     },
 
     configureServer(server) {
@@ -49,6 +51,8 @@ export function assetManifestPlugin(): Plugin {
     },
 
     buildStart() {
+      // The dev server answers the manifest itself; emitting files there is not supported.
+      if (serving) return;
       emitted.clear();
       for (const name of assetNames()) {
         const source = readFileSync(path.join(ASSET_DIR, name));
