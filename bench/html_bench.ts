@@ -1,7 +1,7 @@
 /**
  * `npm run bench:html`: times the HTML renderer against html-react-parser, innerHTML and DOMPurify in
  * headless Chromium, on a production build, with the CPU slowed 4x (a mid-range phone) and the network blocked.
- * Options: --samples=<max per cell> --budget=<ms per cell> --rate=<CPU slow-down>.
+ * Options: --samples=<max per cell> --budget=<ms per row of cells> --rate=<CPU slow-down>.
  */
 import { accessSync, constants, createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
@@ -113,14 +113,20 @@ const ms = (value: number) =>
   value >= 10 ? value.toFixed(1) : value >= 1 ? value.toFixed(2) : value.toFixed(3);
 const times = (value: number) => `${value >= 10 ? value.toFixed(0) : value.toFixed(1)}x`;
 
-async function runCell(page: Page, contender: string, measure: Measure, input: string, options: RunOptions) {
+async function runCells(
+  page: Page,
+  contenders: string[],
+  measure: Measure,
+  input: string,
+  options: RunOptions,
+) {
   const samples = await page.evaluate(([c, m, i, o]) => window.htmlBench.run(c, m, i, o), [
-    contender,
+    contenders,
     measure,
     input,
     options,
   ] as const);
-  return stats(samples);
+  return Object.fromEntries(contenders.map((contender) => [contender, stats(samples[contender]!)]));
 }
 
 async function main(): Promise<void> {
@@ -130,7 +136,7 @@ async function main(): Promise<void> {
     warmUpMs: 300,
     minSamples: 15,
     maxSamples: option('samples', 200),
-    budgetMs: option('budget', 1500),
+    budgetMs: option('budget', 6000),
   };
   console.log('Building the benchmark page (production)...');
   await buildPage();
@@ -161,7 +167,8 @@ async function main(): Promise<void> {
 
     console.log(
       `Chromium ${browser.version()}, CPU slow-down ${rate}x, network blocked, clock ${crossOriginIsolated ? 'fine (isolated)' : 'coarse'}; ` +
-        `warm-up of ${options.warmUp} runs and ${options.warmUpMs} ms, ${options.minSamples}-${options.maxSamples} samples per cell; times in ms (median / p95).`,
+        `warm-up of ${options.warmUp} rounds and ${options.warmUpMs} ms, ${options.minSamples}-${options.maxSamples} samples per cell, ` +
+        'the contenders sampled in turn; times in ms (median / p95).',
     );
     const medians: Record<string, Record<string, Record<string, number>>> = {};
     for (const { measure, title } of MEASURES) {
@@ -179,9 +186,7 @@ async function main(): Promise<void> {
           .join('|')}|`,
       );
       for (const input of inputNames) {
-        const row: Record<string, Stats> = {};
-        for (const contender of contenders)
-          row[contender] = await runCell(page, contender, measure, input, options);
+        const row = await runCells(page, contenders, measure, input, options);
         for (const contender of contenders)
           ((medians[measure] ??= {})[input] ??= {})[contender] = row[contender]!.median;
         const ours = row[OURS]!.median;

@@ -15,19 +15,31 @@ export interface RunOptions {
   warmUpMs: number;
   minSamples: number;
   maxSamples: number;
-  /** Stop adding samples once this much time has been spent measuring. */
+  /** Stop adding rounds once this much time has been spent measuring (all contenders together). */
   budgetMs: number;
 }
 
-const stage = document.getElementById('stage')!;
 let sequence = 0;
 
 // Each cold run gets a text never seen before, so no cache of any contender can answer it.
 const fresh = (html: string) => `${html}<!--${++sequence}-->`;
-const forceLayout = () => stage.offsetHeight;
+
+/** One phone-wide stage per contender, so that each keeps its content mounted while the others run. */
+const stages = new Map<string, HTMLElement>();
+function stageOf(contenderName: string): HTMLElement {
+  let stage = stages.get(contenderName);
+  if (!stage) {
+    stage = document.createElement('div');
+    stage.style.width = '390px';
+    document.getElementById('stages')!.append(stage);
+    stages.set(contenderName, stage);
+  }
+  return stage;
+}
 
 function sampleOnce(contenderName: string, measure: Measure, html: string): number {
   const contender = CONTENDERS[contenderName]!;
+  const stage = stageOf(contenderName);
   if (measure === 'toElements') {
     const text = fresh(html);
     const start = performance.now();
@@ -38,46 +50,49 @@ function sampleOnce(contenderName: string, measure: Measure, html: string): numb
     const text = fresh(html);
     const start = performance.now();
     contender.mount(stage, text);
-    forceLayout();
+    void stage.offsetHeight;
     const elapsed = performance.now() - start;
     contender.unmount();
     return elapsed;
   }
   const start = performance.now();
   contender.rerender(html);
-  forceLayout();
+  void stage.offsetHeight;
   return performance.now() - start;
 }
 
-function run(contenderName: string, measure: Measure, input: string, options: RunOptions): number[] {
+/**
+ * Samples every contender in turn, round after round, so that a slow spell of the machine falls on all
+ * of them alike. Returns each contender's samples in milliseconds.
+ */
+function run(
+  contenderNames: string[],
+  measure: Measure,
+  input: string,
+  options: RunOptions,
+): Record<string, number[]> {
   const html = INPUTS[input];
   if (html === undefined) throw new Error(`No input named ${input}`);
-  const contender = CONTENDERS[contenderName]!;
+  const contenders = contenderNames.map((name) => CONTENDERS[name]!);
   if (measure === 'rerender') {
-    contender.mount(stage, html);
-    forceLayout();
+    contenderNames.forEach((name, i) => contenders[i]!.mount(stageOf(name), html));
   }
   try {
     const warmUpStart = performance.now();
     for (let i = 0; i < options.warmUp || performance.now() - warmUpStart < options.warmUpMs; i++) {
-      sampleOnce(contenderName, measure, html);
+      for (const name of contenderNames) sampleOnce(name, measure, html);
     }
-    const samples: number[] = [];
-    let spent = 0;
-    while (
-      samples.length < options.maxSamples &&
-      (samples.length < options.minSamples || spent < options.budgetMs)
-    ) {
-      const sample = sampleOnce(contenderName, measure, html);
-      samples.push(sample);
-      spent += sample;
+    const samples: Record<string, number[]> = Object.fromEntries(contenderNames.map((name) => [name, []]));
+    const start = performance.now();
+    for (let round = 0; round < options.maxSamples; round++) {
+      if (round >= options.minSamples && performance.now() - start > options.budgetMs) break;
+      for (const name of contenderNames) samples[name]!.push(sampleOnce(name, measure, html));
     }
     return samples;
   } finally {
-    if (measure === 'rerender') contender.unmount();
+    if (measure === 'rerender') contenders.forEach((contender) => contender.unmount());
   }
 }
-
 declare global {
   interface Window {
     htmlBench: {

@@ -9,7 +9,7 @@ import { Html, HtmlParser } from '../../src/external/html_renderer/html';
 export interface Contender {
   /** (a) HTML text to elements (or detached nodes), without mounting. */
   toElements(html: string): unknown;
-  /** (b) Mount into `stage`; the caller forces layout. */
+  /** (b) Mount into `stage`; the caller forces layout. One contender mounts into one stage at a time. */
   mount(stage: HTMLElement, html: string): void;
   /** (c) Draw the mounted content again with the same text. */
   rerender(html: string): void;

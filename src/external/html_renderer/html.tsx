@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { cloneElement, memo, useInsertionEffect, useMemo } from 'react';
 import {
   applyInlineStyles,
   buildTree,
@@ -9,8 +9,9 @@ import {
 } from './build_tree';
 import { cleanTree } from './clean_tree';
 import { lexDomTree } from './lex_dom_tree';
-import { LinkTapContext, type OnLinkTap } from './render/html_link';
+import { linkTapHandlers, type OnLinkTap } from './render/link_taps';
 import { parseTree } from './render/parse_tree';
+import { installStructureStyles } from './render/structure_css';
 import { cachedTree, styleMapKey } from './tree_cache';
 
 /** The steps from HTML text to drawn content, each usable on its own. */
@@ -45,6 +46,7 @@ export const Html = memo(function Html({
   onLinkTap,
   shrinkWrap = false,
 }: HtmlProps) {
+  useInsertionEffect(installStructureStyles, []);
   const mapKey = useMemo(() => styleMapKey(style), [style]);
   const content = useMemo(
     () => parseTree({ shrinkWrap }, cachedTree(data, style, mapKey)),
@@ -52,5 +54,6 @@ export const Html = memo(function Html({
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [data, mapKey, shrinkWrap],
   );
-  return <LinkTapContext.Provider value={onLinkTap}>{content}</LinkTapContext.Provider>;
+  const handlers = useMemo(() => linkTapHandlers(onLinkTap), [onLinkTap]);
+  return cloneElement(content, handlers);
 });

@@ -36,12 +36,11 @@ describe('HTML style maps', () => {
   });
 
   it.each([
-    ...withoutPadding.map((accessor) => [accessor, 'no'] as const),
-    ...withBodyMargin.map((accessor) => [accessor, '8px'] as const),
-  ])('%s leaves %s body margin', (accessor, margin) => {
+    ...withoutPadding.map((accessor) => [accessor, []] as const),
+    ...withBodyMargin.map((accessor) => [accessor, ['8px']] as const),
+  ])('%s leaves the body margins %j', (accessor, margins) => {
     const { container } = render(<Html data="plain text" style={MOTextStyles[accessor]()} />);
-    const bodyBox = container.firstElementChild!.firstElementChild!.firstElementChild as HTMLElement;
-    expect(bodyBox).toHaveTextContent('plain text');
-    expect(bodyBox.style.margin || 'no').toBe(margin);
+    const drawn = [...container.querySelectorAll<HTMLElement>('div')].map((box) => box.style.margin);
+    expect(drawn.filter(Boolean)).toEqual(margins);
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { numberAttribute, type ImageContentElement } from '../styled_element';
 import { assetUrl } from './asset_urls';
+import { CLASS } from './structure_css';
 
 /** A pair of the default picture sources: whether it takes a "src", and how it draws it. */
 export interface ImageRender {
@@ -40,12 +41,8 @@ function webAddress(src: string): URL | undefined {
   }
 }
 
-const imageStyle = (width?: number, height?: number): CSSProperties => ({
-  width,
-  height,
-  maxWidth: '100%',
-  verticalAlign: 'baseline',
-});
+const imageStyle = (width?: number, height?: number): CSSProperties | undefined =>
+  width === undefined && height === undefined ? undefined : { width, height };
 
 function Spinner({ width, height }: { width?: number; height?: number }) {
   const size = Math.min(width ?? 24, height ?? 24, 24);
@@ -80,6 +77,7 @@ export function LoadingPicture({ src, alt, width, height }: PictureProps) {
     <>
       {status === 'loading' && <Spinner width={width} height={height} />}
       <img
+        className={CLASS.media}
         src={src}
         alt={alt}
         width={width}
@@ -108,6 +106,7 @@ function MemoryPicture(props: PictureProps) {
   if (!dataUrl) return <span>{props.alt}</span>;
   return (
     <img
+      className={CLASS.media}
       src={dataUrl}
       alt={props.alt}
       width={props.width}
@@ -132,6 +131,7 @@ function AssetPicture(props: PictureProps) {
   if (!url) return <ZeroSizeBox />;
   return (
     <img
+      className={CLASS.media}
       src={url}
       alt={props.alt}
       width={props.width}

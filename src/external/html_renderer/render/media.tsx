@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { numberAttribute, type StyledElement } from '../styled_element';
 import { ZeroSizeBox } from './images';
+import { CLASS } from './structure_css';
 
 function webAddress(text: string | undefined): URL | undefined {
   if (!text) return undefined;
@@ -25,7 +26,7 @@ export function renderSvg(svg: StyledElement): ReactNode {
       alt={node.querySelector('title')?.textContent ?? ''}
       width={width}
       height={height}
-      style={{ maxWidth: '100%', verticalAlign: 'baseline' }}
+      className={CLASS.media}
     />
   );
 }
@@ -50,7 +51,8 @@ export function renderIframe(iframe: StyledElement): ReactNode {
       src={url.href}
       title={iframe.attribute('title') ?? 'Embedded page'}
       sandbox={iframeSandbox(iframe.attribute('sandbox'), url, window.location.origin)}
-      style={{ width: width ?? '100%', height, maxWidth: '100%', border: 0, verticalAlign: 'baseline' }}
+      className={CLASS.media}
+      style={{ width: width ?? '100%', height, border: 0 }}
     />
   );
 }
@@ -84,11 +86,10 @@ export function renderVideo(video: StyledElement): ReactNode {
       autoPlay={flag(video, 'autoplay')}
       muted={flag(video, 'muted')}
       playsInline
+      className={CLASS.media}
       style={{
         width: width ?? '100%',
-        maxWidth: '100%',
         aspectRatio: width && height ? `${width} / ${height}` : '16 / 9',
-        verticalAlign: 'baseline',
       }}
     />
   );
@@ -104,7 +105,7 @@ export function renderAudio(audio: StyledElement): ReactNode {
       loop={flag(audio, 'loop')}
       autoPlay={flag(audio, 'autoplay')}
       muted={flag(audio, 'muted')}
-      style={{ maxWidth: '100%', verticalAlign: 'baseline' }}
+      className={CLASS.media}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { Fragment, type CSSProperties, type Key, type ReactNode } from 'react';
+import { Fragment, type HTMLAttributes, type Key, type ReactElement, type ReactNode } from 'react';
 import { Display, VerticalAlign, WhiteSpace, type Style, type TextStyle } from '../style';
 import {
   AudioContentElement,
@@ -14,8 +14,8 @@ import {
   VideoContentElement,
 } from '../styled_element';
 import { boxCss, textFieldsOf, textStyleCss } from './css';
-import { HtmlLink } from './html_link';
 import { renderImage } from './images';
+import { CLASS } from './structure_css';
 import { renderAudio, renderIframe, renderSvg, renderVideo } from './media';
 import { layoutTable } from './table_layout';
 
@@ -74,47 +74,44 @@ function boxChildren(
       return;
     }
     closeRun();
-    nodes.push(renderElement(child, context, `b${i}`));
+    nodes.push(renderElement(child, context, `b${i}`, true));
   });
   closeRun();
   return { nodes, column: true };
 }
 
-const COLUMN: CSSProperties = { display: 'flex', flexDirection: 'column' };
-
-function renderBlock(element: StyledElement, context: RenderContext, key: Key): ReactNode {
+function renderBlock(element: StyledElement, context: RenderContext, key: Key, inColumn: boolean): ReactNode {
   const text = textStyleOf(element, context);
   const css = boxCss(element.style, text, context.inherited);
   const { nodes, column } = boxChildren(element.children, inside(context, text));
-  if (column) Object.assign(css, COLUMN, element.style.alignment ? null : { alignItems: 'stretch' });
   if (context.shrinkWrap && !element.style.width) css.width = 'fit-content';
   const level = HEADINGS[element.name];
   const role = level ? 'heading' : element.name === 'ul' || element.name === 'ol' ? 'list' : undefined;
+  // A column with no box of its own inside another column ("html", often "body") would lay out the same
+  // without its element; leaving it out keeps the page lighter.
+  if (inColumn && column && !role && Object.keys(css).length === 0)
+    return <Fragment key={key}>{nodes}</Fragment>;
   return (
-    <div key={key} style={css} role={role} aria-level={level}>
+    <div key={key} className={column ? CLASS.column : undefined} style={css} role={role} aria-level={level}>
       {nodes}
     </div>
   );
 }
 
-const ZERO_BOX: CSSProperties = { width: 0, height: 0, flex: 'none' };
-const TAB: CSSProperties = { whiteSpace: 'pre', textAlign: 'right', flex: 'none', tabSize: 4 };
-
-/** A row of an empty box, a right-aligned tab and the content; the marker stays in the style and is not drawn. */
+/**
+ * A row of a right-aligned tab and the content, which wraps under itself rather than under the tab. The
+ * marker stays in the style and is not drawn. (An empty box of size zero before the tab would draw nothing.)
+ */
 function renderListItem(element: StyledElement, context: RenderContext, key: Key): ReactNode {
   const text = textStyleOf(element, context);
   const css = boxCss(element.style, text, context.inherited);
-  css.display = 'flex';
   const { nodes, column } = boxChildren(element.children, inside(context, text));
   return (
-    <div key={key} role="listitem" style={css}>
-      <span style={ZERO_BOX} />
-      <span style={TAB} aria-hidden="true">
+    <div key={key} role="listitem" className={CLASS.listItem} style={css}>
+      <span className={CLASS.listTab} aria-hidden="true">
         {'\t'}
       </span>
-      <div style={column ? { ...COLUMN, flex: '1 1 auto', minWidth: 0 } : { flex: '1 1 auto', minWidth: 0 }}>
-        {nodes}
-      </div>
+      <div className={column ? `${CLASS.listContent} ${CLASS.column}` : CLASS.listContent}>{nodes}</div>
     </div>
   );
 }
@@ -145,10 +142,17 @@ function renderLink(link: InteractableElement, context: RenderContext, key: Key)
     inherited: text,
     link: textFieldsOf(context.link ? link.style.merge(context.link) : link.style),
   };
+  const href = link.href;
   return (
-    <HtmlLink key={key} href={link.href} style={textStyleCss(text, context.inherited)}>
+    <span
+      key={key}
+      role={href === undefined ? undefined : 'link'}
+      tabIndex={href === undefined ? undefined : 0}
+      data-href={href}
+      style={textStyleCss(text, context.inherited)}
+    >
       {link.children.map((child, i) => renderElement(child, inner, i))}
-    </HtmlLink>
+    </span>
   );
 }
 
@@ -163,16 +167,20 @@ function renderTable(table: StyledElement, context: RenderContext, key: Key): Re
   return (
     <div key={key} role="table" style={css}>
       {rows.map((cells, r) => (
-        <div key={r} role="row" style={{ display: 'contents' }}>
+        <div key={r} role="row" className={CLASS.row}>
           {cells.map(({ cell, row, column, rowSpan, columnSpan }, c) => {
             const cellText = textStyleOf(cell, context);
             const cellCss = boxCss(cell.style, cellText, tableText);
             cellCss.gridRow = `${row + 1} / span ${rowSpan}`;
             cellCss.gridColumn = `${column + 1} / span ${columnSpan}`;
             const { nodes, column: isColumn } = boxChildren(cell.children, inside(context, cellText));
-            if (isColumn) Object.assign(cellCss, COLUMN);
             return (
-              <div key={c} role={cell.name === 'th' ? 'columnheader' : 'cell'} style={cellCss}>
+              <div
+                key={c}
+                role={cell.name === 'th' ? 'columnheader' : 'cell'}
+                className={isColumn ? CLASS.column : undefined}
+                style={cellCss}
+              >
                 {nodes}
               </div>
             );
@@ -220,7 +228,12 @@ function renderRuby(ruby: StyledElement, context: RenderContext, key: Key): Reac
   );
 }
 
-function renderElement(element: StyledElement, context: RenderContext, key: Key): ReactNode {
+function renderElement(
+  element: StyledElement,
+  context: RenderContext,
+  key: Key,
+  inColumn = false,
+): ReactNode {
   if (element instanceof TextContentElement) return element.text;
   if (element instanceof InteractableElement) return renderLink(element, context, key);
   if (element instanceof ImageContentElement) return <Fragment key={key}>{renderImage(element)}</Fragment>;
@@ -232,12 +245,18 @@ function renderElement(element: StyledElement, context: RenderContext, key: Key)
   if (element instanceof TableLayoutElement) return renderTable(element, context, key);
   if (element instanceof DetailsContentElement) return renderDetails(element, context, key);
   if (element.style.display === Display.LIST_ITEM) return renderListItem(element, context, key);
-  if (element.isBlockLevel) return renderBlock(element, context, key);
+  if (element.isBlockLevel) return renderBlock(element, context, key, inColumn);
   return renderInline(element, context, key);
 }
 
-/** The drawn form of a cleaned tree: one column of blocks and runs of styled text. */
-export function parseTree(context: RenderContext, tree: StyledElement): ReactNode {
+/**
+ * The drawn form of a cleaned tree: one column of blocks and runs of styled text. Links are marked with
+ * their "href" in `data-href`; the caller listens for taps on the returned element (see `linkTapHandlers`).
+ */
+export function parseTree(
+  context: RenderContext,
+  tree: StyledElement,
+): ReactElement<HTMLAttributes<HTMLDivElement>> {
   const text = tree.style.generateTextStyle();
   const css = textStyleCss(text);
   const { nodes } = boxChildren(tree.children, inside(context, text));
@@ -245,8 +264,8 @@ export function parseTree(context: RenderContext, tree: StyledElement): ReactNod
     <div
       style={{
         ...css,
-        ...COLUMN,
         display: context.shrinkWrap ? 'inline-flex' : 'flex',
+        flexDirection: 'column',
         width: context.shrinkWrap ? undefined : '100%',
         whiteSpace: 'pre-wrap',
         overflowWrap: 'break-word',
