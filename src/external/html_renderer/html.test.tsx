@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { Html } from './html';
 import { iframeSandbox } from './render/media';
-import { Style } from './style';
+import { Edges, Style } from './style';
 
 const PIXEL = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
@@ -109,6 +109,12 @@ describe('Html layout', () => {
     );
     expect(screen.getByRole('table').style.gridTemplateColumns).toBe('40px 25% 25%');
     expect(screen.getByText('D')).toHaveStyle({ gridRow: '2 / span 1', gridColumn: '2 / span 1' });
+  });
+
+  it('draws the whole gap between two paragraphs, which the browser would otherwise collapse to one half', () => {
+    render(<Html data="<p>first</p><p>second</p>" style={{ body: new Style({ margin: Edges.all(0) }) }} />);
+    expect(screen.getByText('first').style.margin).toBe('0px 0px 14px');
+    expect(screen.getByText('second').style.margin).toBe('');
   });
 
   it('keeps the tree whitespace exactly, as pre-wrap text', () => {

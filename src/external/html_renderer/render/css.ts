@@ -1,14 +1,6 @@
 import type { CSSProperties } from 'react';
 import { colorToCss } from '../color';
-import {
-  Alignment,
-  Style,
-  type Border,
-  type BorderSide,
-  type Edges,
-  type Length,
-  type TextStyle,
-} from '../style';
+import { Style, type Border, type BorderSide, type Edges, type Length, type TextStyle } from '../style';
 
 const TEXT_FIELDS = [
   'color',
@@ -119,22 +111,21 @@ function borderCss(border: Border, css: CSSProperties): void {
   css.borderLeft = sideCss(border.left);
 }
 
-const ALIGN_ITEMS: Readonly<Record<Alignment, CSSProperties['alignItems']>> = {
-  [Alignment.START]: 'flex-start',
-  [Alignment.CENTER]: 'center',
-  [Alignment.END]: 'flex-end',
-};
-
-/** The box of a block: size, padding, margin, border, background, alignment and direction, plus its text style. */
-export function boxCss(style: Style, text: TextStyle, parent?: TextStyle): CSSProperties {
+/** The box of a block: size, padding, margin (as drawn), border, background, alignment and direction, plus its text style. */
+export function boxCss(
+  style: Style,
+  text: TextStyle,
+  parent?: TextStyle,
+  margin = style.margin,
+): CSSProperties {
   const css = textStyleCss(text, parent);
   if (style.width) css.width = lengthCss(style.width);
   if (style.height) css.height = lengthCss(style.height);
   if (style.padding && !isZero(style.padding)) css.padding = edgesCss(style.padding);
-  if (style.margin && !isZero(style.margin)) css.margin = edgesCss(style.margin);
+  if (margin && !isZero(margin)) css.margin = edgesCss(margin);
   if (style.border) borderCss(style.border, css);
   if (style.textAlign) css.textAlign = style.textAlign;
+  else if (style.alignment) css.textAlign = style.alignment;
   if (style.direction) css.direction = style.direction;
-  if (style.alignment) css.alignItems = ALIGN_ITEMS[style.alignment];
   return css;
 }

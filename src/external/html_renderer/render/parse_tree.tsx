@@ -1,5 +1,5 @@
 import { Fragment, type HTMLAttributes, type Key, type ReactElement, type ReactNode } from 'react';
-import { Display, VerticalAlign, WhiteSpace, type Style, type TextStyle } from '../style';
+import { Display, VerticalAlign, type Edges, type Style, type TextStyle } from '../style';
 import {
   AudioContentElement,
   DetailsContentElement,
@@ -37,63 +37,35 @@ function textStyleOf(element: StyledElement, context: RenderContext): TextStyle 
   return style.generateTextStyle();
 }
 
-function isIgnorableWhitespace(element: StyledElement): boolean {
-  return (
-    element instanceof TextContentElement &&
-    element.style.whiteSpace !== WhiteSpace.PRE &&
-    element.text.trim() === '' &&
-    element.text !== '\n'
-  );
-}
-
 /**
- * The children of a box. Inline runs flow as text; when blocks are among them the box becomes a column
- * in which each run of inline content is a line of its own. A column also keeps the tree's already
- * collapsed margins from collapsing a second time in the browser.
+ * The children of a box, in document order: the browser lays out inline runs and blocks side by side as
+ * the tree has them. It also collapses the margins of neighbouring blocks into the larger one, while the
+ * tree has already shared the gap between them; so the whole gap is drawn on the earlier block.
  */
-function boxChildren(
-  children: readonly StyledElement[],
-  context: RenderContext,
-): { nodes: ReactNode[]; column: boolean } {
-  if (!children.some((child) => child.isBlockLevel)) {
-    return { nodes: children.map((child, i) => renderElement(child, context, i)), column: false };
-  }
-  const nodes: ReactNode[] = [];
-  let run: StyledElement[] = [];
-  const closeRun = () => {
-    if (run.some((member) => !isIgnorableWhitespace(member))) {
-      nodes.push(
-        <div key={`run${nodes.length}`}>{run.map((member, i) => renderElement(member, context, i))}</div>,
-      );
-    }
-    run = [];
-  };
-  children.forEach((child, i) => {
-    if (!child.isBlockLevel) {
-      run.push(child);
-      return;
-    }
-    closeRun();
-    nodes.push(renderElement(child, context, `b${i}`, true));
+function renderChildren(children: readonly StyledElement[], context: RenderContext): ReactNode[] {
+  return children.map((child, i) => {
+    if (!child.isBlockLevel) return renderElement(child, context, i);
+    const margin = child.style.margin;
+    const previous = children[i - 1];
+    const next = children[i + 1];
+    const drawn: Edges = {
+      ...margin,
+      top: previous?.isBlockLevel ? 0 : margin?.top,
+      bottom: (margin?.bottom ?? 0) + (next?.isBlockLevel ? (next.style.margin?.top ?? 0) : 0),
+    };
+    return renderElement(child, context, i, drawn);
   });
-  closeRun();
-  return { nodes, column: true };
 }
 
-function renderBlock(element: StyledElement, context: RenderContext, key: Key, inColumn: boolean): ReactNode {
+function renderBlock(element: StyledElement, context: RenderContext, key: Key, margin?: Edges): ReactNode {
   const text = textStyleOf(element, context);
-  const css = boxCss(element.style, text, context.inherited);
-  const { nodes, column } = boxChildren(element.children, inside(context, text));
+  const css = boxCss(element.style, text, context.inherited, margin);
   if (context.shrinkWrap && !element.style.width) css.width = 'fit-content';
   const level = HEADINGS[element.name];
   const role = level ? 'heading' : element.name === 'ul' || element.name === 'ol' ? 'list' : undefined;
-  // A column with no box of its own inside another column ("html", often "body") would lay out the same
-  // without its element; leaving it out keeps the page lighter.
-  if (inColumn && column && !role && Object.keys(css).length === 0)
-    return <Fragment key={key}>{nodes}</Fragment>;
   return (
-    <div key={key} className={column ? CLASS.column : undefined} style={css} role={role} aria-level={level}>
-      {nodes}
+    <div key={key} style={css} role={role} aria-level={level}>
+      {renderChildren(element.children, inside(context, text))}
     </div>
   );
 }
@@ -102,16 +74,15 @@ function renderBlock(element: StyledElement, context: RenderContext, key: Key, i
  * A row of a right-aligned tab and the content, which wraps under itself rather than under the tab. The
  * marker stays in the style and is not drawn. (An empty box of size zero before the tab would draw nothing.)
  */
-function renderListItem(element: StyledElement, context: RenderContext, key: Key): ReactNode {
+function renderListItem(element: StyledElement, context: RenderContext, key: Key, margin?: Edges): ReactNode {
   const text = textStyleOf(element, context);
-  const css = boxCss(element.style, text, context.inherited);
-  const { nodes, column } = boxChildren(element.children, inside(context, text));
+  const css = boxCss(element.style, text, context.inherited, margin);
   return (
     <div key={key} role="listitem" className={CLASS.listItem} style={css}>
       <span className={CLASS.listTab} aria-hidden="true">
         {'\t'}
       </span>
-      <div className={column ? `${CLASS.listContent} ${CLASS.column}` : CLASS.listContent}>{nodes}</div>
+      <div className={CLASS.listContent}>{renderChildren(element.children, inside(context, text))}</div>
     </div>
   );
 }
@@ -156,10 +127,10 @@ function renderLink(link: InteractableElement, context: RenderContext, key: Key)
   );
 }
 
-function renderTable(table: StyledElement, context: RenderContext, key: Key): ReactNode {
+function renderTable(table: StyledElement, context: RenderContext, key: Key, margin?: Edges): ReactNode {
   const { columns, rows } = layoutTable(table);
   const tableText = textStyleOf(table, context);
-  const css = boxCss(table.style, tableText, context.inherited);
+  const css = boxCss(table.style, tableText, context.inherited, margin);
   Object.assign(css, {
     display: context.shrinkWrap ? 'inline-grid' : 'grid',
     gridTemplateColumns: columns.join(' '),
@@ -173,15 +144,9 @@ function renderTable(table: StyledElement, context: RenderContext, key: Key): Re
             const cellCss = boxCss(cell.style, cellText, tableText);
             cellCss.gridRow = `${row + 1} / span ${rowSpan}`;
             cellCss.gridColumn = `${column + 1} / span ${columnSpan}`;
-            const { nodes, column: isColumn } = boxChildren(cell.children, inside(context, cellText));
             return (
-              <div
-                key={c}
-                role={cell.name === 'th' ? 'columnheader' : 'cell'}
-                className={isColumn ? CLASS.column : undefined}
-                style={cellCss}
-              >
-                {nodes}
+              <div key={c} role={cell.name === 'th' ? 'columnheader' : 'cell'} style={cellCss}>
+                {renderChildren(cell.children, inside(context, cellText))}
               </div>
             );
           })}
@@ -191,20 +156,20 @@ function renderTable(table: StyledElement, context: RenderContext, key: Key): Re
   );
 }
 
-function renderDetails(details: StyledElement, context: RenderContext, key: Key): ReactNode {
+function renderDetails(details: StyledElement, context: RenderContext, key: Key, margin?: Edges): ReactNode {
   const summary = details.children.find((child) => child.name === 'summary');
   const content = details.children.filter((child) => child !== summary);
   const text = textStyleOf(details, context);
-  const css = boxCss(details.style, text, context.inherited);
+  const css = boxCss(details.style, text, context.inherited, margin);
   const childContext = inside(context, text);
   const summaryText = summary && textStyleOf(summary, childContext);
   const summaryContext = summaryText ? inside(context, summaryText) : childContext;
   return (
     <details key={key} open={details.element?.hasAttribute('open')} style={css}>
       <summary style={summaryText && textStyleCss(summaryText, text)}>
-        {summary ? summary.children.map((child, i) => renderElement(child, summaryContext, i)) : 'Details'}
+        {summary ? renderChildren(summary.children, summaryContext) : 'Details'}
       </summary>
-      {boxChildren(content, childContext).nodes}
+      {renderChildren(content, childContext)}
     </details>
   );
 }
@@ -228,12 +193,7 @@ function renderRuby(ruby: StyledElement, context: RenderContext, key: Key): Reac
   );
 }
 
-function renderElement(
-  element: StyledElement,
-  context: RenderContext,
-  key: Key,
-  inColumn = false,
-): ReactNode {
+function renderElement(element: StyledElement, context: RenderContext, key: Key, margin?: Edges): ReactNode {
   if (element instanceof TextContentElement) return element.text;
   if (element instanceof InteractableElement) return renderLink(element, context, key);
   if (element instanceof ImageContentElement) return <Fragment key={key}>{renderImage(element)}</Fragment>;
@@ -242,10 +202,10 @@ function renderElement(
   if (element instanceof VideoContentElement) return <Fragment key={key}>{renderVideo(element)}</Fragment>;
   if (element instanceof AudioContentElement) return <Fragment key={key}>{renderAudio(element)}</Fragment>;
   if (element instanceof RubyElement) return renderRuby(element, context, key);
-  if (element instanceof TableLayoutElement) return renderTable(element, context, key);
-  if (element instanceof DetailsContentElement) return renderDetails(element, context, key);
-  if (element.style.display === Display.LIST_ITEM) return renderListItem(element, context, key);
-  if (element.isBlockLevel) return renderBlock(element, context, key, inColumn);
+  if (element instanceof TableLayoutElement) return renderTable(element, context, key, margin);
+  if (element instanceof DetailsContentElement) return renderDetails(element, context, key, margin);
+  if (element.style.display === Display.LIST_ITEM) return renderListItem(element, context, key, margin);
+  if (element.isBlockLevel) return renderBlock(element, context, key, margin);
   return renderInline(element, context, key);
 }
 
@@ -259,19 +219,18 @@ export function parseTree(
 ): ReactElement<HTMLAttributes<HTMLDivElement>> {
   const text = tree.style.generateTextStyle();
   const css = textStyleCss(text);
-  const { nodes } = boxChildren(tree.children, inside(context, text));
   return (
     <div
       style={{
         ...css,
-        display: context.shrinkWrap ? 'inline-flex' : 'flex',
-        flexDirection: 'column',
+        // Its own formatting context: no margin inside reaches out of the drawn content.
+        display: context.shrinkWrap ? 'inline-block' : 'flow-root',
         width: context.shrinkWrap ? undefined : '100%',
         whiteSpace: 'pre-wrap',
         overflowWrap: 'break-word',
       }}
     >
-      {nodes}
+      {renderChildren(tree.children, inside(context, text))}
     </div>
   );
 }

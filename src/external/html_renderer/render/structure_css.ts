@@ -3,7 +3,6 @@
  * less than the same declarations written on every element.
  */
 export const CLASS = {
-  column: 'mo-html-column',
   listItem: 'mo-html-li',
   listTab: 'mo-html-li-tab',
   listContent: 'mo-html-li-content',
@@ -12,7 +11,6 @@ export const CLASS = {
 } as const;
 
 const RULES = `
-.${CLASS.column}{display:flex;flex-direction:column}
 .${CLASS.listItem}{display:flex}
 .${CLASS.listTab}{white-space:pre;text-align:right;flex:none;tab-size:4}
 .${CLASS.listContent}{flex:1 1 auto;min-width:0}
