@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+import { Edges, FontSize, LineHeight, Style } from './style';
+
+describe('Style', () => {
+  it('merges the fields the other style sets, leaving both styles as they were', () => {
+    const base = new Style({ color: 1, fontWeight: 400, margin: Edges.all(8) });
+    const merged = base.merge(new Style({ fontWeight: 700 }));
+    expect(merged).toEqual(new Style({ color: 1, fontWeight: 700, margin: Edges.all(8) }));
+    expect(base.fontWeight).toBe(400);
+  });
+
+  it('hands a child only inheritable fields it does not set, and never a relative size', () => {
+    const parent = new Style({
+      color: 1,
+      fontStyle: undefined,
+      backgroundColor: 2,
+      margin: Edges.all(8),
+      fontSize: FontSize.percent(120),
+    });
+    const child = new Style({ color: 3 });
+    expect(parent.copyOnlyInherited(child)).toEqual(new Style({ color: 3 }));
+    expect(new Style({ fontSize: new FontSize(20), fontWeight: 700 }).copyOnlyInherited(child)).toEqual(
+      new Style({ color: 3, fontSize: new FontSize(20), fontWeight: 700 }),
+    );
+    expect(child).toEqual(new Style({ color: 3 }));
+  });
+
+  it.each([
+    [undefined, 1],
+    [LineHeight.number(1.5), 1.8],
+    [LineHeight.px(21), 1.5],
+  ])('draws line height %o as factor %d of a 14 size', (lineHeight, factor) => {
+    expect(new Style({ fontSize: new FontSize(14), lineHeight }).generateTextStyle().height).toBeCloseTo(
+      factor,
+    );
+  });
+});
