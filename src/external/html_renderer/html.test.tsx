@@ -99,8 +99,8 @@ describe('Html layout', () => {
     );
     const table = screen.getByRole('table');
     expect(table.style.gridTemplateColumns).toBe('auto auto');
-    expect(screen.getByText('Menu')).toHaveStyle({ gridColumn: '1 / span 2' });
-    expect(screen.getByText('Coffee')).toHaveStyle({ gridRow: '2 / span 1', gridColumn: '2 / span 1' });
+    expect(screen.getByText('Menu').style.gridArea).toBe('1 / 1 / span 1 / span 2');
+    expect(screen.getByText('Coffee').style.gridArea).toBe('2 / 2 / span 1 / span 1');
   });
 
   it('places cells beside a row span and takes widths from "col"', () => {
@@ -108,7 +108,7 @@ describe('Html layout', () => {
       <Html data='<table><colgroup><col width="40"><col span="2" width="25%"></colgroup><tbody><tr><td rowspan="2">A</td><td>B</td><td>C</td></tr><tr><td>D</td></tr></tbody></table>' />,
     );
     expect(screen.getByRole('table').style.gridTemplateColumns).toBe('40px 25% 25%');
-    expect(screen.getByText('D')).toHaveStyle({ gridRow: '2 / span 1', gridColumn: '2 / span 1' });
+    expect(screen.getByText('D').style.gridArea).toBe('2 / 2 / span 1 / span 1');
   });
 
   it('draws the whole gap between two paragraphs, which the browser would otherwise collapse to one half', () => {

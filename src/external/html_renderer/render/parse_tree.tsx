@@ -142,8 +142,8 @@ function renderTable(table: StyledElement, context: RenderContext, key: Key, mar
           {cells.map(({ cell, row, column, rowSpan, columnSpan }, c) => {
             const cellText = textStyleOf(cell, context);
             const cellCss = boxCss(cell.style, cellText, tableText);
-            cellCss.gridRow = `${row + 1} / span ${rowSpan}`;
-            cellCss.gridColumn = `${column + 1} / span ${columnSpan}`;
+            // One shorthand: the browser parses one declaration instead of two for every cell.
+            cellCss.gridArea = `${row + 1} / ${column + 1} / span ${rowSpan} / span ${columnSpan}`;
             return (
               <div key={c} role={cell.name === 'th' ? 'columnheader' : 'cell'} style={cellCss}>
                 {renderChildren(cell.children, inside(context, cellText))}
