@@ -22,6 +22,8 @@ describe('whitespace', () => {
     ['pre keeps breaks and spaces', '<pre>a\n  b   c\n</pre>', ['a\n  b   c\n']],
     ['a line break element stays a break', '<p>one <br> two</p>', ['one ', '\n', 'two']],
     ['text between blocks is dropped', '<div>\n  <p>a</p>\n  <p>b</p>\n</div>', ['a', 'b']],
+    // A pattern that backtracks over long runs of spaces would take minutes here.
+    ['a very long run of spaces', `<p>a${' '.repeat(200_000)}b${' '.repeat(200_000)}</p>`, ['a b ']],
   ])('%s', (_, html, expected) => {
     expect(texts(body(html))).toEqual(expected);
   });

@@ -25,6 +25,28 @@ const isLineBreak = (element: StyledElement) => element.element?.localName === '
 
 const NEEDS_WHITESPACE_WORK = /[\n\t]| {2}/;
 
+function trimSpaces(text: string, atStart: boolean, atEnd: boolean): string {
+  let from = 0;
+  let to = text.length;
+  if (atStart) while (from < to && text.charCodeAt(from) === 32) from++;
+  if (atEnd) while (to > from && text.charCodeAt(to - 1) === 32) to--;
+  return text.slice(from, to);
+}
+
+/**
+ * Spaces around line breaks go, breaks and tabs become spaces, runs of spaces become one. Written without
+ * a pattern like / +\n/, which takes time growing with the square of a long run of spaces.
+ */
+function collapseWhitespace(text: string): string {
+  const lines = text.split('\n');
+  const last = lines.length - 1;
+  return lines
+    .map((line, i) => trimSpaces(line, i > 0, i < last))
+    .join(' ')
+    .replace(/\t/g, ' ')
+    .replace(/ {2,}/g, ' ');
+}
+
 export function _processWhitespace(element: StyledElement): void {
   if (
     element instanceof TextContentElement &&
@@ -32,11 +54,7 @@ export function _processWhitespace(element: StyledElement): void {
     !isPreserved(element) &&
     !isLineBreak(element)
   ) {
-    element.text = element.text
-      .replace(/ +\n/g, '\n')
-      .replace(/\n +/g, '\n')
-      .replace(/[\n\t]/g, ' ')
-      .replace(/ {2,}/g, ' ');
+    element.text = collapseWhitespace(element.text);
   }
   for (const child of element.children) _processWhitespace(child);
 }

@@ -110,7 +110,7 @@ function alphaChannel(text: string | undefined): number | undefined {
 function functionalColor(term: string): Color | undefined {
   const match = /^rgba?\((.*)\)$/i.exec(term);
   if (!match) return undefined;
-  const parts = match[1]!.split(/\s*[,/]\s*|\s+/).filter((part) => part !== '');
+  const parts = match[1]!.split(/[\s,/]+/).filter((part) => part !== '');
   if (parts.length !== 3 && parts.length !== 4) return undefined;
   const [r, g, b] = parts.slice(0, 3).map(channel);
   const a = alphaChannel(parts[3]);

@@ -79,5 +79,8 @@ describe('inlineCSSToStyle', () => {
   it('ignores unknown properties, upper-case names and !important, and survives broken text', () => {
     expect(inlineCSSToStyle('margin: 4px; COLOR: red !important')).toEqual(inlineCSSToStyle('color: red'));
     expect(() => inlineCSSToStyle('color: red; }{ ;;: font-size')).not.toThrow();
+    expect(
+      inlineCSSToStyle(`color: rgb(1,${' '.repeat(100_000)}2, 3)${' '.repeat(100_000)}x`).color,
+    ).toBeUndefined();
   });
 });

@@ -7,11 +7,18 @@ export interface CssDeclaration {
   readonly value: string;
 }
 
+function withoutImportant(value: string): string {
+  const trimmed = value.trimEnd();
+  return trimmed.toLowerCase().endsWith('!important')
+    ? trimmed.slice(0, -'!important'.length).trimEnd()
+    : value;
+}
+
 function readDeclarations(text: string): CssDeclaration[] {
   try {
     return parseDeclarations(text, { silent: true }).flatMap((node) =>
       node.type === 'declaration' && node.property && node.value
-        ? [{ property: node.property.toLowerCase(), value: node.value.replace(/\s*!important\s*$/i, '') }]
+        ? [{ property: node.property.toLowerCase(), value: withoutImportant(node.value) }]
         : [],
     );
   } catch {

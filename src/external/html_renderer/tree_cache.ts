@@ -4,12 +4,21 @@ import type { StyledElement } from './styled_element';
 /** Chat bubbles and menu rows redraw the same snippets often; a few dozen trees cover a screen. */
 const MAX_TEXTS = 64;
 const MAX_MAPS_PER_TEXT = 8;
+/** Long articles hold large trees: the cache keeps at most this much source text, however few the texts. */
+const MAX_CHARACTERS = 256 * 1024;
 
 // Keyed by text first, then by the style map's content: maps are rebuilt on every call, so identity would never hit.
 const trees = new Map<string, Map<string, StyledElement>>();
+let characters = 0;
 
 export function styleMapKey(styleMap: HtmlStyleMap): string {
   return JSON.stringify(styleMap);
+}
+
+function evictOldest(): void {
+  const oldest = trees.keys().next().value!;
+  trees.delete(oldest);
+  characters -= oldest.length;
 }
 
 /** The tree for one (text, style map) pair, built once and kept while it is among the most recently used. */
@@ -26,7 +35,9 @@ export function cachedTree(
   } else {
     byStyle = new Map();
     trees.set(data, byStyle);
-    if (trees.size > MAX_TEXTS) trees.delete(trees.keys().next().value!);
+    characters += data.length;
+    // The newest text stays even when it alone is over the limit: it is the one being drawn.
+    while (trees.size > 1 && (trees.size > MAX_TEXTS || characters > MAX_CHARACTERS)) evictOldest();
   }
   let tree = byStyle.get(mapKey);
   if (!tree) {
