@@ -168,7 +168,7 @@ async function main(): Promise<void> {
     console.log(
       `Chromium ${browser.version()}, CPU slow-down ${rate}x, network blocked, clock ${crossOriginIsolated ? 'fine (isolated)' : 'coarse'}; ` +
         `warm-up of ${options.warmUp} rounds and ${options.warmUpMs} ms, ${options.minSamples}-${options.maxSamples} samples per cell, ` +
-        'the contenders sampled in turn; times in ms (median / p95).',
+        'cold runs of the contenders in turn (each round starting with the next), re-renders each on their own; times in ms (median / p95).',
     );
     const medians: Record<string, Record<string, Record<string, number>>> = {};
     for (const { measure, title } of MEASURES) {

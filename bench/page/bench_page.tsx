@@ -61,38 +61,57 @@ function sampleOnce(contenderName: string, measure: Measure, html: string): numb
   return performance.now() - start;
 }
 
+function warmUp(names: readonly string[], measure: Measure, html: string, options: RunOptions): void {
+  const start = performance.now();
+  for (let i = 0; i < options.warmUp || performance.now() - start < options.warmUpMs; i++) {
+    for (const name of names) sampleOnce(name, measure, html);
+  }
+}
+
 /**
- * Samples every contender in turn, round after round, so that a slow spell of the machine falls on all
- * of them alike. Returns each contender's samples in milliseconds.
+ * Cold measures sample every contender in turn, round after round, each round starting with the next one,
+ * so that a slow spell of the machine, or the garbage one contender leaves for the next to collect, falls
+ * on all of them alike. A re-render does so little that the garbage of the others would be most of what it
+ * measures, so each contender's re-renders are sampled on their own. Returns the samples in milliseconds.
  */
 function run(
-  contenderNames: string[],
+  names: string[],
   measure: Measure,
   input: string,
   options: RunOptions,
 ): Record<string, number[]> {
   const html = INPUTS[input];
   if (html === undefined) throw new Error(`No input named ${input}`);
-  const contenders = contenderNames.map((name) => CONTENDERS[name]!);
+  const samples: Record<string, number[]> = Object.fromEntries(names.map((name) => [name, []]));
   if (measure === 'rerender') {
-    contenderNames.forEach((name, i) => contenders[i]!.mount(stageOf(name), html));
-  }
-  try {
-    const warmUpStart = performance.now();
-    for (let i = 0; i < options.warmUp || performance.now() - warmUpStart < options.warmUpMs; i++) {
-      for (const name of contenderNames) sampleOnce(name, measure, html);
-    }
-    const samples: Record<string, number[]> = Object.fromEntries(contenderNames.map((name) => [name, []]));
-    const start = performance.now();
-    for (let round = 0; round < options.maxSamples; round++) {
-      if (round >= options.minSamples && performance.now() - start > options.budgetMs) break;
-      for (const name of contenderNames) samples[name]!.push(sampleOnce(name, measure, html));
+    for (const name of names) {
+      const contender = CONTENDERS[name]!;
+      contender.mount(stageOf(name), html);
+      try {
+        warmUp([name], measure, html, options);
+        const start = performance.now();
+        for (let i = 0; i < options.maxSamples; i++) {
+          if (i >= options.minSamples && performance.now() - start > options.budgetMs / names.length) break;
+          samples[name]!.push(sampleOnce(name, measure, html));
+        }
+      } finally {
+        contender.unmount();
+      }
     }
     return samples;
-  } finally {
-    if (measure === 'rerender') contenders.forEach((contender) => contender.unmount());
   }
+  warmUp(names, measure, html, options);
+  const start = performance.now();
+  for (let round = 0; round < options.maxSamples; round++) {
+    if (round >= options.minSamples && performance.now() - start > options.budgetMs) break;
+    for (let i = 0; i < names.length; i++) {
+      const name = names[(round + i) % names.length]!;
+      samples[name]!.push(sampleOnce(name, measure, html));
+    }
+  }
+  return samples;
 }
+
 declare global {
   interface Window {
     htmlBench: {
