@@ -20,7 +20,7 @@ import { ToggleBluetoothNotifications } from './core/native_datasource/usecases/
 import { NativeFlutterCommunication } from './core/native_flutter_communication/native_flutter_communication';
 import { NativeFlutterCommunicationContract } from './core/native_flutter_communication/native_flutter_communication_contract';
 import { NetworkManagerContract } from './core/network/contracts/network_manager_contract';
-import { createHttpClient, HttpClient } from './core/network/implementations/http_client';
+import { buildHttpClient, HttpClient } from './core/network/implementations/http_client';
 import { NetworkManager } from './core/network/implementations/network_manager';
 import { createRequestOptions, RequestOptions } from './core/network/models/request_options';
 import { injectTransitionViews } from './core/transition_datasource/transition_injection';
@@ -77,7 +77,7 @@ export async function setupInjection(): Promise<void> {
   registry.registerLazySingleton(EventManager.token, () => new EventManager());
 
   // Built now rather than on first use, so every request goes through the same two interceptors.
-  const httpClient = createHttpClient(inject(RequestOptions), inject(NativeDataProvider.token));
+  const httpClient = buildHttpClient(inject(RequestOptions), inject(NativeDataProvider.token));
   registry.registerLazySingleton(HttpClient, () => httpClient);
   registry.registerLazySingleton(NetworkFailureHandlerContract, () => new NetworkFailureHandler());
   registry.registerLazySingleton(

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 import { token } from '../../platform/registry';
 import { isJsonObject } from '../json/json';
 import { FailureType, NetworkFailure } from './failures';
@@ -10,6 +10,11 @@ export interface NetworkFailureHandlerContract {
 export const NetworkFailureHandlerContract = token<NetworkFailureHandlerContract>(
   'NetworkFailureHandlerContract',
 );
+
+/** The HTTP client's own test, without loading the client's code for it. */
+function isAxiosError(error: unknown): error is AxiosError {
+  return typeof error === 'object' && error !== null && (error as AxiosError).isAxiosError === true;
+}
 
 const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
 /** Errors of a request that never got an answer: the browser's network error and Node's socket errors. */

@@ -1,5 +1,6 @@
 import parseDeclarations from 'inline-style-parser';
-import { ExpressionMapping, splitTerms } from './expression_mapping';
+import { splitTerms } from './css_terms';
+import { ExpressionMapping } from './expression_mapping';
 import { Style, type StyleFields } from './style';
 
 export interface CssDeclaration {

@@ -1,18 +1,17 @@
-import axios, { type AxiosInstance, type CreateAxiosDefaults } from 'axios';
+import type { AxiosInstance, CreateAxiosDefaults } from 'axios';
 import { token } from '../../../platform/registry';
 import type { NativeDataProvider } from '../../native_datasource/providers/native_data_provider';
-import { appendInterceptors } from '../interceptors/http_interceptor';
-import { AuthInterceptor } from '../interceptors/auth_interceptor';
-import { LoggingInterceptor } from '../interceptors/logging_interceptor';
 
-export const HttpClient = token<AxiosInstance>('HttpClient');
+/** The module's one HTTP client, as it is being built. */
+export const HttpClient = token<Promise<AxiosInstance>>('HttpClient');
 
-/** The module's one HTTP client; the logger comes after the authoriser, so it sees the added headers. */
-export function createHttpClient(
+/**
+ * Starts building the client at once. Its code (axios and the interceptors) is a chunk of its own,
+ * loaded beside the first screen instead of before it: the first screen makes no request.
+ */
+export function buildHttpClient(
   options: CreateAxiosDefaults,
   provider: Pick<NativeDataProvider, 'getUser' | 'getConfig'>,
-): AxiosInstance {
-  const client = axios.create(options);
-  appendInterceptors(client, [new AuthInterceptor(provider), new LoggingInterceptor()]);
-  return client;
+): Promise<AxiosInstance> {
+  return import('./create_http_client').then(({ createHttpClient }) => createHttpClient(options, provider));
 }

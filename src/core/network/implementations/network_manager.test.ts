@@ -14,7 +14,7 @@ import { NetworkManagerContract } from '../contracts/network_manager_contract';
 import { RequestMethod } from '../enums/request_method';
 import { createRequestOptions } from '../models/request_options';
 import { sendJson, startLoopbackServer, type LoopbackServer } from '../test_support/loopback_server';
-import { createHttpClient } from './http_client';
+import { createHttpClient } from './create_http_client';
 import { NetworkManager } from './network_manager';
 
 const UNKNOWN = new NetworkFailure(
@@ -175,13 +175,19 @@ describe('responses', () => {
     expect(failureOf(await network().request('/x', RequestMethod.GET))).toEqual(failure);
   });
 
+  it('gives the unknown failure when the client code could not be loaded', async () => {
+    const notLoaded = Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+    const manager = new NetworkManager(notLoaded, inject(NetworkFailureHandlerContract));
+    expect(failureOf(await manager.request('/x', RequestMethod.GET))).toEqual(UNKNOWN);
+  });
+
   it('gives the time-out failure when the answer takes too long', async () => {
     reply = () => undefined;
     const client = createHttpClient(
       { ...createRequestOptions(), timeout: 50 },
       inject(NativeDataProvider.token),
     );
-    const manager = new NetworkManager(client, inject(NetworkFailureHandlerContract));
+    const manager = new NetworkManager(Promise.resolve(client), inject(NetworkFailureHandlerContract));
     expect(failureOf(await manager.request('/slow', RequestMethod.GET))).toEqual(
       new NetworkFailure(
         ResponseStatus.CONNECT_TIMEOUT_ERROR.value,
@@ -235,7 +241,7 @@ describe('interceptors', () => {
       getConfig: async () => ({ ok: true as const, value: {} }),
     };
     const manager = new NetworkManager(
-      createHttpClient(createRequestOptions(), provider),
+      Promise.resolve(createHttpClient(createRequestOptions(), provider)),
       inject(NetworkFailureHandlerContract),
     );
     const results = await Promise.all([

@@ -11,7 +11,7 @@ export class NetworkManager implements NetworkManagerContract {
   private _baseUrl?: string;
 
   constructor(
-    private readonly _client: AxiosInstance,
+    private readonly _client: Promise<AxiosInstance>,
     private readonly _failureHandler: NetworkFailureHandlerContract,
   ) {}
 
@@ -24,7 +24,8 @@ export class NetworkManager implements NetworkManagerContract {
     this._baseUrl ??= await URLConstants.BASE_URL;
     if (this._baseUrl === undefined) return fail(this._failureHandler.handleFailure('Empty Base URL set'));
     try {
-      const response = await this._client.request({
+      const client = await this._client;
+      const response = await client.request({
         url: this._baseUrl + path,
         method: method.value,
         headers: {},

@@ -1,5 +1,5 @@
 import type { HtmlStyleMap } from '../../../external/html_renderer/build_tree';
-import { ExpressionMapping } from '../../../external/html_renderer/expression_mapping';
+import { fontFeatureSettings } from '../../../external/html_renderer/css_terms';
 import {
   Edges,
   FontStyle,
@@ -35,9 +35,7 @@ function toHtmlTextStyle(textStyle: TextStyle): HtmlTextStyle {
     fontStyle:
       textStyle.fontStyle && (textStyle.fontStyle === 'italic' ? FontStyle.ITALIC : FontStyle.NORMAL),
     fontFamily: textStyle.fontFamily,
-    fontFeatures:
-      textStyle.fontFeatures &&
-      ExpressionMapping.expressionToFontFeatureSettings(textStyle.fontFeatures.join(', ')),
+    fontFeatures: textStyle.fontFeatures && fontFeatureSettings(textStyle.fontFeatures.join(', ')),
     letterSpacing: textStyle.letterSpacing,
     wordSpacing: textStyle.wordSpacing,
     shadows: textStyle.shadows,
