@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type FrameLocator, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import type { HostSimulatorTestApi } from '../dev/host-simulator/test_api';
+import type { FaultRule } from '../dev/sample-backend/fault_rules';
 
 const PROJECT_ROOT = fileURLToPath(new URL('..', import.meta.url));
 const BROWSER_NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
@@ -151,17 +152,7 @@ export interface SampleRequest {
 }
 
 /** The answer that the next matching requests get instead of the sample one (`POST /__sample/faults`). */
-export interface SampleFault {
-  method: string;
-  path: string;
-  status?: number;
-  json?: unknown;
-  body?: string;
-  contentType?: string;
-  delayMs?: number;
-  drop?: boolean;
-  times?: number;
-}
+export type SampleFault = FaultRule;
 
 export interface Harness {
   readonly serverUrl: string;
