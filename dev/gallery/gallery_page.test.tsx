@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorHost } from '../../src/platform/navigator/navigator_host';
 import { NavigatorKey } from '../../src/platform/navigator/navigator';
-import { assetManifest } from '../../src/core/res/asset_manifest';
+import { assetManifest } from '../../src/platform/asset_bundle';
 import { GalleryPage } from './gallery_page';
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { MOImageView } from '../../src/core/ds_widgets/mo_image_view';
 import { NoScrollGlowBehavior } from '../../src/core/ds_widgets/no_scroll_glow_behavior';
-import { readAssetManifest } from '../../src/core/res/asset_manifest';
+import { readAssetManifest } from '../../src/platform/asset_bundle';
 import { MOImages } from '../../src/core/res/mo_images';
 import { MOImagesUtil } from '../../src/core/res/mo_images_util';
 import { captionStyle, divider, Section } from './gallery_layout';

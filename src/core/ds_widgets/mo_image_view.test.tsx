@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { assetManifest } from '../res/asset_manifest';
+import { assetManifest } from '../../platform/asset_bundle';
 import { MOImageView } from './mo_image_view';
 
 describe('MOImageView', () => {

@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { assetManifest } from '../res/asset_manifest';
+import { assetManifest } from '../../platform/asset_bundle';
 
 /** Lets controls find every picture at a predictable URL, without a manifest to fetch. */
 export function serveTestAssets(): void {

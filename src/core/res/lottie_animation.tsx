@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { assetManifest } from './asset_manifest';
+import { assetManifest } from '../../platform/asset_bundle';
 
 interface LottieAnimationProps {
   /** Asset key of the animation, e.g. `MOImages.ctaLoader`. */

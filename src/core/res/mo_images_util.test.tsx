@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ImageType } from '../enums/image_type';
-import { assetManifest } from './asset_manifest';
+import { assetManifest } from '../../platform/asset_bundle';
 import { MOImageEntity, MOImageViewEntity } from './mo_image_view_entity';
 import { MOImagesUtil } from './mo_images_util';
 

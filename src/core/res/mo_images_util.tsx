@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { ImageType } from '../enums/image_type';
-import { assetManifest } from './asset_manifest';
+import { assetManifest } from '../../platform/asset_bundle';
 import { LottieAnimation } from './lottie_animation';
 import { MOImages } from './mo_images';
 import type { MOImageViewEntity } from './mo_image_view_entity';

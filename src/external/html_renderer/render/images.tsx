@@ -1,6 +1,6 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { numberAttribute, type ImageContentElement } from '../styled_element';
-import { assetUrl } from './asset_urls';
+import { assetManifest } from '../../../platform/asset_bundle';
 import { CLASS } from './structure_css';
 
 /** A pair of the default picture sources: whether it takes a "src", and how it draws it. */
@@ -121,9 +121,10 @@ function AssetPicture(props: PictureProps) {
   const [url, setUrl] = useState<string | null | undefined>(undefined);
   useEffect(() => {
     let live = true;
-    void assetUrl(key).then((found) => {
-      if (live) setUrl(found ?? null);
-    });
+    assetManifest.urlOf(key).then(
+      (found) => live && setUrl(found ?? null),
+      () => live && setUrl(null),
+    );
     return () => {
       live = false;
     };

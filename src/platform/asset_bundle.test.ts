@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AssetManifest, type ManifestText } from './asset_manifest';
+import { AssetManifest, type ManifestText } from './asset_bundle';
 
 const manifestUrl = 'https://app.example/module/AssetManifest.json';
 const manifest: ManifestText = {
@@ -13,13 +13,15 @@ const manifest: ManifestText = {
 };
 
 describe('AssetManifest', () => {
-  it('knows only picture assets and resolves their URLs against the manifest', async () => {
+  it('resolves asset URLs against the manifest and skips entries that are not text', async () => {
     const assets = new AssetManifest(async () => manifest);
     expect(await assets.urlOf('lib/core/res/images/ic_send.svg')).toBe(
       'https://app.example/module/assets/ic_send-1a2b.svg',
     );
     expect(await assets.urlOf('lib/core/res/images/cta.json')).toBe('https://cdn.example/cta.json');
-    expect(await assets.urlOf('lib/core/res/fonts/font.woff2')).toBeUndefined();
+    expect(await assets.urlOf('lib/core/res/fonts/font.woff2')).toBe(
+      'https://app.example/module/assets/font.woff2',
+    );
     expect(await assets.urlOf('lib/core/res/images/broken.svg')).toBeUndefined();
     expect(await assets.urlOf('lib/core/res/images/missing.svg')).toBeUndefined();
   });

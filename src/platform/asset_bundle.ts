@@ -1,5 +1,3 @@
-import { MOImages } from './mo_images';
-
 export interface ManifestText {
   /** Where the manifest was read from; its entries are relative to it. */
   url: string;
@@ -7,7 +5,7 @@ export interface ManifestText {
 }
 
 /**
- * The module's picture assets by key ("lib/core/res/images/<name>"), read once from the build's
+ * The module's assets by key (e.g. "lib/core/res/images/<name>"), read once from the build's
  * `AssetManifest.json`. Lookups made while it loads share the one read; a failed read is not kept,
  * so the next lookup tries again.
  */
@@ -33,7 +31,7 @@ export class AssetManifest {
     }
     const assets = new Map<string, string>();
     for (const [key, value] of Object.entries(json)) {
-      if (key.startsWith(MOImages.folder) && typeof value === 'string') {
+      if (typeof value === 'string') {
         assets.set(key, new URL(value, url).href);
       }
     }
