@@ -40,9 +40,10 @@ export function lexDomTree(document: Document): StyledElement {
 function lexChildren(node: Node): StyledElement[] {
   const children: StyledElement[] = [];
   for (let child = node.firstChild; child; child = child.nextSibling) {
-    if (child.nodeType === TEXT_NODE) {
+    const type = child.nodeType;
+    if (type === TEXT_NODE) {
       children.push(new TextContentElement(child.nodeValue ?? '', new Style(), child));
-    } else if (child.nodeType === ELEMENT_NODE) {
+    } else if (type === ELEMENT_NODE) {
       children.push(_recursiveLexer(child as Element));
     }
   }

@@ -4,15 +4,16 @@ export const TREE_ROOT_NAME = '[Tree Root]';
 
 /** One node of the styled tree: a tag, its style, its children and the DOM node it came from. */
 export class StyledElement {
+  /** The node as an element; kept, since every step asks for it and the DOM answers slowly. */
+  readonly element: Element | undefined;
+
   constructor(
     readonly name: string,
     public children: StyledElement[],
     public style: Style,
     readonly node?: Node,
-  ) {}
-
-  get element(): Element | undefined {
-    return this.node && this.node.nodeType === 1 ? (this.node as Element) : undefined;
+  ) {
+    this.element = node && node.nodeType === 1 ? (node as Element) : undefined;
   }
 
   get elementId(): string {
