@@ -15,15 +15,14 @@ import {
  */
 export function cleanTree(tree: StyledElement): StyledElement {
   _processWhitespaceAndEmptyElements(tree);
-  _processListMarkersAndGeneratedText(tree);
+  _processListMarkers(tree);
+  _processBeforesAndAfters(tree);
   _collapseMarginsAndFontSizes(tree);
   return tree;
 }
 
 const isPreserved = (element: StyledElement) => element.style.whiteSpace === WhiteSpace.PRE;
-// A line break's text is always "\n"; comparing it first keeps the DOM out of the check for other texts.
-const isLineBreak = (element: TextContentElement) =>
-  element.text === '\n' && element.element?.localName === 'br';
+const isLineBreak = (element: StyledElement) => element.element?.localName === 'br';
 
 const NEEDS_WHITESPACE_WORK = /[\n\t]| {2}/;
 
@@ -116,14 +115,9 @@ function isRemovableText(
   );
 }
 
-/**
- * List markers, then the generated text of "before" and "after", in one walk. Markers are numbered in
- * document order before any text is generated; an element with an "after" still numbers the items inside
- * it but generates no text for its descendants, and generated texts themselves are never walked.
- */
-export function _processListMarkersAndGeneratedText(tree: StyledElement): void {
+export function _processListMarkers(tree: StyledElement): void {
   const counters: number[] = [];
-  const markers = (element: StyledElement, walkChildren: (child: StyledElement) => void) => {
+  const visit = (element: StyledElement) => {
     const opensCounter = element.name === 'ol';
     if (opensCounter) {
       const start = Number.parseInt(element.attribute('start') ?? '', 10);
@@ -133,18 +127,8 @@ export function _processListMarkersAndGeneratedText(tree: StyledElement): void {
       const marker = markerFor(element.style.listStyleType, counters);
       if (marker !== undefined) element.style.markerContent = marker;
     }
-    for (const child of element.children) walkChildren(child);
+    for (const child of element.children) visit(child);
     if (opensCounter) counters.pop();
-  };
-  const markersOnly = (element: StyledElement) => markers(element, markersOnly);
-  const visit = (element: StyledElement) => {
-    const { before, after } = element.style;
-    markers(element, after === undefined ? visit : markersOnly);
-    if (before !== undefined) {
-      element.children.unshift(new TextContentElement(before, generatedTextStyle(element)));
-    }
-    if (after !== undefined)
-      element.children.push(new TextContentElement(after, generatedTextStyle(element)));
   };
   visit(tree);
 }
@@ -159,8 +143,14 @@ function markerFor(type: ListStyleType | undefined, counters: number[]): string 
   return undefined;
 }
 
-function generatedTextStyle(element: StyledElement): Style {
-  return new Style({ ...element.style, before: undefined, after: undefined });
+export function _processBeforesAndAfters(element: StyledElement): void {
+  const { before, after } = element.style;
+  const textStyle = () => new Style({ ...element.style, before: undefined, after: undefined });
+  if (after === undefined) {
+    for (const child of element.children) _processBeforesAndAfters(child);
+  }
+  if (before !== undefined) element.children.unshift(new TextContentElement(before, textStyle()));
+  if (after !== undefined) element.children.push(new TextContentElement(after, textStyle()));
 }
 
 // The passes below change styles in place: while the tree is being built each element owns its style.
