@@ -34,62 +34,39 @@ function parsedInlineStyle(text: string): Style {
   return style;
 }
 
-function applyInlineStyle(element: StyledElement): void {
-  const inline = element.element?.getAttribute('style');
-  if (inline) element.style.assignFrom(parsedInlineStyle(inline));
-}
-
 export function applyInlineStyles(tree: StyledElement): void {
-  applyInlineStyle(tree);
+  const inline = tree.element?.getAttribute('style');
+  if (inline) tree.style.assignFrom(parsedInlineStyle(inline));
   for (const child of tree.children) applyInlineStyles(child);
 }
 
 const TAG_SELECTOR = /^[a-z][a-z0-9-]*$/i;
 
-function matchesSelector(element: StyledElement, selector: string): boolean {
-  try {
-    return element.element?.matches(selector) ?? false;
-  } catch {
-    return false;
+/** A test for one key of a style map: a plain tag name is compared, anything else asked of the DOM. */
+function selectorTest(selector: string): (element: StyledElement) => boolean {
+  if (TAG_SELECTOR.test(selector)) {
+    const tag = selector.toLowerCase();
+    return (element) => element.name === tag;
   }
-}
-
-interface CustomStyle {
-  /** The tag of a plain tag selector, which is compared; any other selector is asked of the DOM. */
-  readonly tag?: string;
-  readonly selector: string;
-  readonly style: Style;
-}
-
-/**
- * Applies the map's styles that match an element, in the map's order. The keys that can match a tag are
- * found once per tag, so an element of a plain tag map is not compared with every key.
- */
-function customStyler(styleMap: HtmlStyleMap): ((element: StyledElement) => void) | undefined {
-  const entries: CustomStyle[] = Object.entries(styleMap).map(([selector, style]) => ({
-    tag: TAG_SELECTOR.test(selector) ? selector.toLowerCase() : undefined,
-    selector,
-    style,
-  }));
-  if (entries.length === 0) return undefined;
-  const candidatesByTag = new Map<string, CustomStyle[]>();
   return (element) => {
-    let candidates = candidatesByTag.get(element.name);
-    if (!candidates) {
-      candidates = entries.filter(({ tag }) => tag === undefined || tag === element.name);
-      candidatesByTag.set(element.name, candidates);
-    }
-    for (const { tag, selector, style } of candidates) {
-      if (tag !== undefined || matchesSelector(element, selector)) element.style.assignFrom(style);
+    try {
+      return element.element?.matches(selector) ?? false;
+    } catch {
+      return false;
     }
   };
 }
 
 export function _applyCustomStyles(tree: StyledElement, styleMap: HtmlStyleMap): void {
-  const applyCustom = customStyler(styleMap);
-  if (!applyCustom) return;
+  const entries = Object.entries(styleMap).map(([selector, style]) => ({
+    test: selectorTest(selector),
+    style,
+  }));
+  if (entries.length === 0) return;
   const visit = (element: StyledElement) => {
-    applyCustom(element);
+    for (const { test, style } of entries) {
+      if (test(element)) element.style.assignFrom(style);
+    }
     for (const child of element.children) visit(child);
   };
   visit(tree);
@@ -103,30 +80,11 @@ export function _cascadeStyles(tree: StyledElement): void {
   }
 }
 
-/**
- * Inline styles, the map's styles and the cascade in one walk: an element's own style is complete before
- * it inherits from its finished parent, just as when each step goes over the whole tree in turn.
- */
-function styleTree(tree: StyledElement, styleMap: HtmlStyleMap): void {
-  const applyCustom = customStyler(styleMap);
-  const applyOwn = (element: StyledElement) => {
-    applyInlineStyle(element);
-    applyCustom?.(element);
-  };
-  const visit = (parent: StyledElement) => {
-    for (const child of parent.children) {
-      applyOwn(child);
-      parent.style.inheritInto(child.style);
-      visit(child);
-    }
-  };
-  applyOwn(tree);
-  visit(tree);
-}
-
 /** HTML text to the cleaned, styled tree. */
 export function buildTree(data: string, styleMap: HtmlStyleMap): StyledElement {
   const tree = lexDomTree(parseHTML(data));
-  styleTree(tree, styleMap);
+  applyInlineStyles(tree);
+  _applyCustomStyles(tree, styleMap);
+  _cascadeStyles(tree);
   return cleanTree(tree);
 }
