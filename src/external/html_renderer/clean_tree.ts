@@ -8,16 +8,15 @@ import {
   TREE_ROOT_NAME,
 } from './styled_element';
 
-/**
- * The clean-up passes, in the order they depend on each other. Passes whose effects do not depend on the
- * rest of the tree being done share one walk: whitespace and empty elements in document order, then list
- * markers, generated text, and margins and font sizes on the way back up.
- */
+/** The clean-up passes, in the order they depend on each other. */
 export function cleanTree(tree: StyledElement): StyledElement {
-  _processWhitespaceAndEmptyElements(tree);
+  _processWhitespace(tree);
+  _processInlineWhitespace(tree);
+  _removeEmptyElements(tree);
   _processListMarkers(tree);
   _processBeforesAndAfters(tree);
-  _collapseMarginsAndFontSizes(tree);
+  _collapseMargins(tree);
+  _processFontSize(tree);
   return tree;
 }
 
@@ -48,64 +47,57 @@ function collapseWhitespace(text: string): string {
     .replace(/ {2,}/g, ' ');
 }
 
-const endsInSpace = (text: string) => {
-  const last = text.charCodeAt(text.length - 1);
-  return last === 32 || last === 10;
-};
+export function _processWhitespace(element: StyledElement): void {
+  if (
+    element instanceof TextContentElement &&
+    NEEDS_WHITESPACE_WORK.test(element.text) &&
+    !isPreserved(element) &&
+    !isLineBreak(element)
+  ) {
+    element.text = collapseWhitespace(element.text);
+  }
+  for (const child of element.children) _processWhitespace(child);
+}
 
-const breaksInlineRun = (element: StyledElement) =>
-  element.isBlockLevel || element instanceof ReplacedElement || element instanceof LayoutElement;
-
-/**
- * Collapses the whitespace of each text, drops the leading space of a text that follows a text ending in
- * a space across a run of inline content, and removes empty elements. Removed elements are still walked
- * for whitespace: a hidden text ending in a space still eats the next text's leading space.
- */
-export function _processWhitespaceAndEmptyElements(tree: StyledElement): void {
+/** Drops the leading space of a text that follows a text ending in a space, across a run of inline content. */
+export function _processInlineWhitespace(tree: StyledElement): void {
   let previousEndsInSpace = false;
-  const processText = (text: TextContentElement) => {
-    const preserved = isPreserved(text);
-    if (!preserved && NEEDS_WHITESPACE_WORK.test(text.text) && !isLineBreak(text)) {
-      text.text = collapseWhitespace(text.text);
-    }
-    if (previousEndsInSpace && !preserved && text.text.startsWith(' ')) text.text = text.text.slice(1);
-    if (text.text) previousEndsInSpace = endsInSpace(text.text);
-  };
-  const whitespaceOnly = (element: StyledElement) => {
-    if (element instanceof TextContentElement) return processText(element);
-    const breaksRun = breaksInlineRun(element);
-    if (breaksRun) previousEndsInSpace = false;
-    for (const child of element.children) whitespaceOnly(child);
-    if (breaksRun) previousEndsInSpace = false;
-  };
   const visit = (element: StyledElement) => {
-    const breaksRun = breaksInlineRun(element);
-    if (breaksRun) previousEndsInSpace = false;
-    const parentIsBlock = element.isBlockLevel;
-    const kept: StyledElement[] = [];
-    for (const child of element.children) {
-      if (child instanceof TextContentElement) {
-        processText(child);
-        if (!isRemovableText(child, kept[kept.length - 1], parentIsBlock)) kept.push(child);
-      } else if (child.style.display === Display.NONE || child instanceof EmptyContentElement) {
-        whitespaceOnly(child);
-      } else {
-        visit(child);
-        if (!(child instanceof LayoutElement && child.children.length === 0)) kept.push(child);
+    if (element instanceof TextContentElement) {
+      if (previousEndsInSpace && !isPreserved(element) && element.text.startsWith(' ')) {
+        element.text = element.text.slice(1);
       }
+      if (element.text) previousEndsInSpace = / $|\n$/.test(element.text);
+      return;
     }
-    element.children = kept;
+    const breaksRun =
+      element.isBlockLevel || element instanceof ReplacedElement || element instanceof LayoutElement;
+    if (breaksRun) previousEndsInSpace = false;
+    for (const child of element.children) visit(child);
     if (breaksRun) previousEndsInSpace = false;
   };
   visit(tree);
 }
 
-function isRemovableText(
-  child: TextContentElement,
+export function _removeEmptyElements(element: StyledElement): void {
+  const parentIsBlock = element.isBlockLevel;
+  const kept: StyledElement[] = [];
+  for (const child of element.children) {
+    if (isRemovable(child, kept[kept.length - 1], parentIsBlock)) continue;
+    _removeEmptyElements(child);
+    if (child instanceof LayoutElement && child.children.length === 0) continue;
+    kept.push(child);
+  }
+  element.children = kept;
+}
+
+function isRemovable(
+  child: StyledElement,
   previous: StyledElement | undefined,
   parentIsBlock: boolean,
 ): boolean {
-  if (child.style.display === Display.NONE) return true;
+  if (child.style.display === Display.NONE || child instanceof EmptyContentElement) return true;
+  if (!(child instanceof TextContentElement)) return false;
   if (child.text === '') return true;
   if (!parentIsBlock || isPreserved(child) || isLineBreak(child) || child.text.trim() !== '') return false;
   return (
@@ -163,28 +155,8 @@ const NO_MARGIN: Edges = Object.freeze({ left: 0, top: 0, right: 0, bottom: 0 })
 const top = (element: StyledElement) => element.style.margin?.top ?? 0;
 const bottom = (element: StyledElement) => element.style.margin?.bottom ?? 0;
 
-/**
- * Margins collapse from the leaves up; font sizes resolve from the root down. Each touches its own field,
- * so one walk does both: a node's size before its children, its margins after theirs.
- */
-export function _collapseMarginsAndFontSizes(tree: StyledElement): void {
-  if (!tree.style.fontSize || tree.style.fontSize.isRelative) {
-    tree.style.fontSize = new FontSize(tree.style.fontSize?.resolve(14) ?? 14);
-  }
-  const visit = (element: StyledElement) => {
-    const parentSize = element.style.fontSize!.size;
-    for (const child of element.children) {
-      const own = child.style.fontSize;
-      if (!own || own.isRelative)
-        child.style.fontSize = new FontSize(own ? own.resolve(parentSize) : parentSize);
-      visit(child);
-    }
-    collapseMargins(element);
-  };
-  visit(tree);
-}
-
-function collapseMargins(element: StyledElement): void {
+export function _collapseMargins(element: StyledElement): void {
+  for (const child of element.children) _collapseMargins(child);
   const keepsOwn = element.name === TREE_ROOT_NAME || element.name === 'html';
   if (keepsOwn) return;
   const children = element.children;
@@ -209,4 +181,24 @@ function collapseMargins(element: StyledElement): void {
     if (bottom(earlier) !== shared) withMargin(earlier, { bottom: shared });
     if (top(later) !== shared) withMargin(later, { top: shared });
   }
+}
+
+export function _processFontSize(tree: StyledElement): void {
+  if (!tree.style.fontSize || tree.style.fontSize.isRelative) {
+    const resolved = tree.style.fontSize?.resolve(14) ?? 14;
+    tree.style.fontSize = new FontSize(resolved);
+  }
+  const visit = (parent: StyledElement) => {
+    const parentSize = parent.style.fontSize!.size;
+    for (const child of parent.children) {
+      const own = child.style.fontSize;
+      if (!own || own.isRelative) {
+        child.style = child.style.merge(
+          new Style({ fontSize: new FontSize(own ? own.resolve(parentSize) : parentSize) }),
+        );
+      }
+      visit(child);
+    }
+  };
+  visit(tree);
 }
