@@ -1,31 +1,23 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createSampleBackendServer } from './sample_backend';
-import { sampleHeaders, startSampleBackend } from './sample_test_client';
+import { sampleHeaders, freshSampleBackendPerTest } from './sample_test_client';
 
-let sample: Awaited<ReturnType<typeof startSampleBackend>>;
-
-beforeEach(async () => {
-  sample = await startSampleBackend();
-});
-
-afterEach(async () => {
-  await sample.close();
-});
+const sample = freshSampleBackendPerTest();
 
 const violations = '/api/v3/consumer/violations';
 
 async function addFault(rule: unknown) {
-  const answer = await sample.call('POST', '/__sample/faults', { body: rule, headers: {} });
+  const answer = await sample().call('POST', '/__sample/faults', { body: rule, headers: {} });
   expect(answer.status).toBe(200);
 }
 
 describe('fault answers', () => {
   it('sends an error status with a JSON body, number literals kept as posted', async () => {
-    await sample.call('POST', '/__sample/faults', {
+    await sample().call('POST', '/__sample/faults', {
       body: `{"method": "GET", "path": "${violations}", "status": 500, "json": {"message": "Down", "ratio": 5.0}}`,
     });
-    const answer = await sample.call('GET', violations);
+    const answer = await sample().call('GET', violations);
     expect(answer.status).toBe(500);
     expect(answer.contentType).toMatch(/^application\/json/);
     expect(answer.text).toBe('{"message":"Down","ratio":5.0}');
@@ -38,19 +30,19 @@ describe('fault answers', () => {
       body: '<html>Bad gateway</html>',
       contentType: 'text/html',
     });
-    const answer = await sample.call('GET', violations);
+    const answer = await sample().call('GET', violations);
     expect(answer).toMatchObject({ status: 502, text: '<html>Bad gateway</html>', contentType: 'text/html' });
   });
 
   it('sends a bare status with an empty body', async () => {
     await addFault({ path: violations, status: 500 });
-    const answer = await sample.call('GET', violations);
+    const answer = await sample().call('GET', violations);
     expect(answer).toMatchObject({ status: 500, text: '' });
   });
 
   it('answers with a fault even without credentials', async () => {
     await addFault({ path: violations, status: 503, json: { message: 'Maintenance' } });
-    const response = await sample.app.inject({ method: 'GET', url: violations });
+    const response = await sample().app.inject({ method: 'GET', url: violations });
     expect(response.statusCode).toBe(503);
   });
 
@@ -58,11 +50,11 @@ describe('fault answers', () => {
     await addFault({ path: violations, delayMs: 120, times: 1 });
     await addFault({ path: violations, delayMs: 120, status: 504, times: 1 });
     let start = performance.now();
-    const delayedSample = await sample.call('GET', violations);
+    const delayedSample = await sample().call('GET', violations);
     expect(performance.now() - start).toBeGreaterThanOrEqual(100);
     expect(delayedSample.status).toBe(200);
     start = performance.now();
-    expect((await sample.call('GET', violations)).status).toBe(504);
+    expect((await sample().call('GET', violations)).status).toBe(504);
     expect(performance.now() - start).toBeGreaterThanOrEqual(100);
   });
 
@@ -94,29 +86,29 @@ describe('fault matching', () => {
     ['another path', 'GET', '/api/v3/consumer/violations/extra', false],
   ])('a GET rule for the violations path matches %s: %s', async (_case, method, url, matches) => {
     await addFault({ method: 'get', path: 'api/v3/consumer/violations', status: 418 });
-    const answer = await sample.call(method, url, method === 'POST' ? { body: {} } : {});
+    const answer = await sample().call(method, url, method === 'POST' ? { body: {} } : {});
     expect(answer.status === 418).toBe(matches);
   });
 
   it('matches any method when the rule names none, and ignores the query of the rule path', async () => {
     await addFault({ path: '/api/password/change?x=1', status: 418 });
-    expect((await sample.call('POST', '/api/password/change', { body: {} })).status).toBe(418);
+    expect((await sample().call('POST', '/api/password/change', { body: {} })).status).toBe(418);
   });
 
   it('answers only `times` requests, older rules first, then the sample answer again', async () => {
     await addFault({ path: violations, status: 500, times: 2 });
     await addFault({ path: violations, status: 503, times: 1 });
     const statuses = [];
-    for (let i = 0; i < 4; i++) statuses.push((await sample.call('GET', violations)).status);
+    for (let i = 0; i < 4; i++) statuses.push((await sample().call('GET', violations)).status);
     expect(statuses).toEqual([500, 500, 503, 200]);
   });
 
   it('keeps answering without `times` until the rules are cleared', async () => {
     await addFault({ path: violations, status: 500 });
-    expect((await sample.call('GET', violations)).status).toBe(500);
-    expect((await sample.call('GET', violations)).status).toBe(500);
-    expect((await sample.call('DELETE', '/__sample/faults')).status).toBe(200);
-    expect((await sample.call('GET', violations)).status).toBe(200);
+    expect((await sample().call('GET', violations)).status).toBe(500);
+    expect((await sample().call('GET', violations)).status).toBe(500);
+    expect((await sample().call('DELETE', '/__sample/faults')).status).toBe(200);
+    expect((await sample().call('GET', violations)).status).toBe(200);
   });
 });
 
@@ -131,7 +123,7 @@ describe('fault rule checks', () => {
     ['a misspelt key', '{"path": "/api/x", "stauts": 500}'],
     ['text that is not JSON', 'path=/api/x'],
   ])('refuses %s with 400 and a message', async (_case, body) => {
-    const answer = await sample.call('POST', '/__sample/faults', { body });
+    const answer = await sample().call('POST', '/__sample/faults', { body });
     expect(answer.status).toBe(400);
     expect(answer.json()).toHaveProperty('message');
   });

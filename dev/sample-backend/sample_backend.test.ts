@@ -1,22 +1,14 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SAMPLE_API_KEY, SAMPLE_AUTH_TOKEN } from './credentials';
-import { sampleHeaders, startSampleBackend } from './sample_test_client';
+import { sampleHeaders, startSampleBackend, freshSampleBackendPerTest } from './sample_test_client';
 
-let sample: Awaited<ReturnType<typeof startSampleBackend>>;
-
-beforeEach(async () => {
-  sample = await startSampleBackend();
-});
-
-afterEach(async () => {
-  await sample.close();
-});
+const sample = freshSampleBackendPerTest();
 
 const violations = '/api/v3/consumer/violations';
 
 async function loggedRequests() {
-  return (await sample.call('GET', '/__sample/requests', { headers: {} })).json() as Record<
+  return (await sample().call('GET', '/__sample/requests', { headers: {} })).json() as Record<
     string,
     unknown
   >[];
@@ -38,14 +30,14 @@ describe('credentials', () => {
     ['no api key', { authorization: SAMPLE_AUTH_TOKEN }, 'API key is missing'],
     ['another api key', { authorization: SAMPLE_AUTH_TOKEN, 'x-api-key': 'nope' }, 'API key is invalid'],
   ])('refuses %s with 401 and a message', async (_case, headers, message) => {
-    const { app } = sample;
+    const { app } = sample();
     const response = await app.inject({ method: 'GET', url: violations, headers });
     expect(response.statusCode).toBe(401);
     expect(response.json()).toEqual({ message });
   });
 
   it('serves the sample credentials, and others when the server is started with them', async () => {
-    expect((await sample.call('GET', violations)).status).toBe(200);
+    expect((await sample().call('GET', violations)).status).toBe(200);
     const custom = await startSampleBackend({ authToken: 'tok', apiKey: 'key' });
     expect((await custom.call('GET', violations)).status).toBe(401);
     expect(
@@ -56,32 +48,32 @@ describe('credentials', () => {
   });
 
   it('lets the control API through without credentials', async () => {
-    const response = await sample.app.inject({ method: 'GET', url: '/__sample/requests' });
+    const response = await sample().app.inject({ method: 'GET', url: '/__sample/requests' });
     expect(response.statusCode).toBe(200);
   });
 });
 
 describe('routing', () => {
   it('tolerates a doubled slash after the base URL', async () => {
-    const answer = await sample.call('GET', '//api/guestMenu?locationId=3&occasionId=7');
+    const answer = await sample().call('GET', '//api/guestMenu?locationId=3&occasionId=7');
     expect(answer.status).toBe(200);
     expect((answer.json() as { data: unknown[] }).data.length).toBeGreaterThan(0);
   });
 
   it('answers an unknown API path with 404 and a message', async () => {
-    const answer = await sample.call('POST', '/api/not-a-real-endpoint', { body: {} });
+    const answer = await sample().call('POST', '/api/not-a-real-endpoint', { body: {} });
     expect(answer.status).toBe(404);
     expect(answer.json()).toEqual({ message: 'No sample endpoint for POST /api/not-a-real-endpoint' });
   });
 
   it('answers a body that claims to be JSON but is not with 400', async () => {
-    const answer = await sample.call('POST', '/api/password/change', { body: '{"user_id": 1,' });
+    const answer = await sample().call('POST', '/api/password/change', { body: '{"user_id": 1,' });
     expect(answer.status).toBe(400);
     expect(answer.json()).toEqual({ message: 'The request body is not valid JSON' });
   });
 
   it('keeps the fraction of real numbers in its answers', async () => {
-    const text = (await sample.call('GET', violations)).text;
+    const text = (await sample().call('GET', violations)).text;
     expect(text).toContain('"percentile":50.0');
     expect(text).toContain('"percentile":12.5');
   });
@@ -89,11 +81,11 @@ describe('routing', () => {
 
 describe('request log', () => {
   it('records every API request in order, with folded path, parsed query, headers and body', async () => {
-    await sample.call('GET', '//api/guestMenu?locationId=3&occasionId=7&tag=a&tag=b', {
+    await sample().call('GET', '//api/guestMenu?locationId=3&occasionId=7&tag=a&tag=b', {
       headers: { 'x-version': '5.12.0' },
     });
-    await sample.call('POST', '/api/password/change', { body: '{"user_id": 1042, "ratio": 5.0}' });
-    await sample.app.inject({ method: 'GET', url: violations });
+    await sample().call('POST', '/api/password/change', { body: '{"user_id": 1042, "ratio": 5.0}' });
+    await sample().app.inject({ method: 'GET', url: violations });
     const log = await loggedRequests();
     expect(log.map((entry) => `${entry.method} ${entry.path}`)).toEqual([
       'GET /api/guestMenu',
@@ -110,15 +102,15 @@ describe('request log', () => {
   });
 
   it('shows number literals of a JSON body as they were sent', async () => {
-    await sample.call('POST', '/api/password/change', { body: '{"ratio": 5.0, "count": 5}' });
-    const text = (await sample.call('GET', '/__sample/requests', { headers: {} })).text;
+    await sample().call('POST', '/api/password/change', { body: '{"ratio": 5.0, "count": 5}' });
+    const text = (await sample().call('GET', '/__sample/requests', { headers: {} })).text;
     expect(text).toContain('"ratio":5.0');
     expect(text).toContain('"count":5}');
   });
 
   it('records the JSON body of a GET, and a form body as fields', async () => {
-    await sample.call('GET', '/api/getGuestList', { body: { status: 'approved' } });
-    await sample.call('POST', '/api/guest/create-by-employee', {
+    await sample().call('GET', '/api/getGuestList', { body: { status: 'approved' } });
+    await sample().call('POST', '/api/guest/create-by-employee', {
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
       body: 'cafe=reg&name=A',
     });
@@ -128,7 +120,7 @@ describe('request log', () => {
   });
 
   it('never keeps a credential that is not the sample one', async () => {
-    await sample.call('GET', violations, {
+    await sample().call('GET', violations, {
       headers: { authorization: 'a-real-users-token', 'x-api-key': 'real-key' },
     });
     const [entry] = await loggedRequests();
@@ -136,10 +128,10 @@ describe('request log', () => {
   });
 
   it('leaves control requests out and is emptied by DELETE', async () => {
-    await sample.call('GET', violations);
-    await sample.call('POST', '/__sample/faults', { body: { path: '/api/x', status: 500 } });
+    await sample().call('GET', violations);
+    await sample().call('POST', '/__sample/faults', { body: { path: '/api/x', status: 500 } });
     expect(await loggedRequests()).toHaveLength(1);
-    expect((await sample.call('DELETE', '/__sample/requests')).status).toBe(200);
+    expect((await sample().call('DELETE', '/__sample/requests')).status).toBe(200);
     expect(await loggedRequests()).toEqual([]);
   });
 });
@@ -148,18 +140,18 @@ describe('reset', () => {
   it('restores sample data, fault rules and request log', async () => {
     const orderList = '/api/order-list/cancellation-eligibility?multiVendorOrder=1&only_vm_orders=false';
     const countOrders = async () =>
-      ((await sample.call('GET', orderList)).json() as { data: unknown[] }).data.length;
+      ((await sample().call('GET', orderList)).json() as { data: unknown[] }).data.length;
     const before = await countOrders();
-    await sample.call('POST', '/api/external/order-status-update', {
+    await sample().call('POST', '/api/external/order-status-update', {
       body: { orderRef: 'MLR-7001-GBK', reason: '', multiVendorOrder: 1, userId: 1042 },
     });
-    await sample.call('POST', '/__sample/faults', { body: { path: violations, status: 503 } });
+    await sample().call('POST', '/__sample/faults', { body: { path: violations, status: 503 } });
     expect(await countOrders()).toBe(before - 1);
 
-    expect((await sample.call('POST', '/__sample/reset')).status).toBe(200);
+    expect((await sample().call('POST', '/__sample/reset')).status).toBe(200);
 
     expect(await loggedRequests()).toEqual([]);
     expect(await countOrders()).toBe(before);
-    expect((await sample.call('GET', violations)).status).toBe(200);
+    expect((await sample().call('GET', violations)).status).toBe(200);
   });
 });

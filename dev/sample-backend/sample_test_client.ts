@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { afterEach, beforeEach } from 'vitest';
 import { SAMPLE_API_KEY, SAMPLE_AUTH_TOKEN } from './credentials';
 import { createSampleBackendServer, type SampleBackendOptions } from './sample_backend';
 
@@ -46,4 +47,21 @@ export async function startSampleBackend(options?: SampleBackendOptions) {
   }
 
   return { app, call, close: () => app.close() };
+}
+
+export type SampleBackend = Awaited<ReturnType<typeof startSampleBackend>>;
+
+/** A fresh sample back end for every test of the calling file; call the result to reach it. */
+export function freshSampleBackendPerTest(): () => SampleBackend {
+  let sample: SampleBackend | undefined;
+  beforeEach(async () => {
+    sample = await startSampleBackend();
+  });
+  afterEach(async () => {
+    await sample?.close();
+  });
+  return () => {
+    if (!sample) throw new Error('The sample back end is reached only inside a test');
+    return sample;
+  };
 }

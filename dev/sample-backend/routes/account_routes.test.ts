@@ -1,20 +1,12 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SAMPLE_USER_ID, SAMPLE_USER_PASSWORD } from '../credentials';
-import { startSampleBackend } from '../sample_test_client';
+import { freshSampleBackendPerTest } from '../sample_test_client';
 
-let sample: Awaited<ReturnType<typeof startSampleBackend>>;
-
-beforeEach(async () => {
-  sample = await startSampleBackend();
-});
-
-afterEach(async () => {
-  await sample.close();
-});
+const sample = freshSampleBackendPerTest();
 
 const changePassword = (oldPassword: string, password: string, confirmation = password) =>
-  sample.call('POST', '/api/password/change', {
+  sample().call('POST', '/api/password/change', {
     body: {
       user_id: SAMPLE_USER_ID,
       old_password: oldPassword,
@@ -59,7 +51,7 @@ describe('password change', () => {
   });
 
   it('refuses a request without a user id', async () => {
-    const answer = await sample.call('POST', '/api/password/change', {
+    const answer = await sample().call('POST', '/api/password/change', {
       body: {
         old_password: SAMPLE_USER_PASSWORD,
         password: 'Dinner@5678',
@@ -72,25 +64,25 @@ describe('password change', () => {
 
 describe('account deletion', () => {
   it('deletes the account, after which its token is refused until a reset', async () => {
-    const answer = await sample.call('POST', '/api/v3/user_management/user/delete', {
+    const answer = await sample().call('POST', '/api/v3/user_management/user/delete', {
       body: { delete_response: 'I have another Mealora account' },
     });
     expect(answer.status).toBe(200);
     expect(answer.json()).toMatchObject({ status: true });
-    const afterwards = await sample.call('GET', '/api/v3/consumer/violations');
+    const afterwards = await sample().call('GET', '/api/v3/consumer/violations');
     expect(afterwards.status).toBe(401);
     expect(afterwards.json()).toEqual({ message: 'This account has been deleted' });
 
-    await sample.call('POST', '/__sample/reset');
-    expect((await sample.call('GET', '/api/v3/consumer/violations')).status).toBe(200);
+    await sample().call('POST', '/__sample/reset');
+    expect((await sample().call('GET', '/api/v3/consumer/violations')).status).toBe(200);
   });
 
   it('refuses a deletion without a reason and keeps the account', async () => {
-    const answer = await sample.call('POST', '/api/v3/user_management/user/delete', {
+    const answer = await sample().call('POST', '/api/v3/user_management/user/delete', {
       body: { delete_response: '' },
     });
     expect(answer.status).toBe(422);
     expect(answer.json()).toMatchObject({ status: false });
-    expect((await sample.call('GET', '/api/v3/consumer/violations')).status).toBe(200);
+    expect((await sample().call('GET', '/api/v3/consumer/violations')).status).toBe(200);
   });
 });

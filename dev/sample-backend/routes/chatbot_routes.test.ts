@@ -1,16 +1,8 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startSampleBackend } from '../sample_test_client';
+import { describe, expect, it } from 'vitest';
+import { freshSampleBackendPerTest } from '../sample_test_client';
 
-let sample: Awaited<ReturnType<typeof startSampleBackend>>;
-
-beforeEach(async () => {
-  sample = await startSampleBackend();
-});
-
-afterEach(async () => {
-  await sample.close();
-});
+const sample = freshSampleBackendPerTest();
 
 type Body = Record<string, unknown>;
 
@@ -24,7 +16,7 @@ const deliveredVendingMachineOrderId = 8041;
 const confirmedVendingMachineOrderId = 8051;
 
 async function openOrderRefs(onlyVm: boolean): Promise<string[]> {
-  const answer = await sample.call(
+  const answer = await sample().call(
     'GET',
     `/api/order-list/cancellation-eligibility?multiVendorOrder=1&only_vm_orders=${onlyVm}`,
   );
@@ -32,7 +24,7 @@ async function openOrderRefs(onlyVm: boolean): Promise<string[]> {
 }
 
 async function eligibility(orderRef: string): Promise<Body> {
-  const answer = await sample.call(
+  const answer = await sample().call(
     'GET',
     `/api/order/cancellation-eligibility?orderRef=${orderRef}&multiVendorOrder=1&userId=1042`,
   );
@@ -41,12 +33,12 @@ async function eligibility(orderRef: string): Promise<Body> {
 }
 
 const updateStatus = (orderRef: string, reason: string) =>
-  sample.call('POST', '/api/external/order-status-update', {
+  sample().call('POST', '/api/external/order-status-update', {
     body: { orderRef, reason, multiVendorOrder: 1, userId: 1042 },
   });
 
 const cancelUnderSecondPolicy = (orderRef: string) =>
-  sample.call('POST', '/api/order/cancellation', {
+  sample().call('POST', '/api/order/cancellation', {
     body: { orderRef, multiVendorOrder: 1, userId: 1042, orderCancellationRequestTime: 1798700000 },
   });
 
@@ -96,7 +88,7 @@ describe('first cancellation policy', () => {
     ['no order reference', '/api/order/cancellation-eligibility?multiVendorOrder=1', 422],
     ['an unknown order', '/api/order/cancellation-eligibility?orderRef=MLR-0000&multiVendorOrder=1', 404],
   ])('answers an eligibility check with %s with a message', async (_case, url, status) => {
-    const answer = await sample.call('GET', url);
+    const answer = await sample().call('GET', url);
     expect(answer.status).toBe(status);
     expect(answer.json()).toHaveProperty('message');
   });
@@ -110,7 +102,7 @@ describe('second cancellation policy', () => {
     expect(reasons.at(-1)).toMatchObject({ type: 'comment' });
     expect(await openOrderRefs(false)).not.toContain(refs.askReason);
 
-    const sent = await sample.call('POST', '/api/v3/consumer/employee/cancellation-reasons', {
+    const sent = await sample().call('POST', '/api/v3/consumer/employee/cancellation-reasons', {
       body: {
         order_ref: refs.askReason,
         reasons: [{ id: reasons[1]!.reason_id }, { id: reasons.at(-1)!.reason_id, comment: 'too late' }],
@@ -122,7 +114,7 @@ describe('second cancellation policy', () => {
 
   it('refuses an order that may not be cancelled, and reasons for an order that was not cancelled', async () => {
     expect((await cancelUnderSecondPolicy(refs.refused)).status).toBe(422);
-    const reasons = await sample.call('POST', '/api/v3/consumer/employee/cancellation-reasons', {
+    const reasons = await sample().call('POST', '/api/v3/consumer/employee/cancellation-reasons', {
       body: { order_ref: refs.refused, reasons: [{ id: 1 }] },
     });
     expect(reasons.status).toBe(422);
@@ -134,7 +126,7 @@ describe('second cancellation policy', () => {
     ['a comment that is not text', [{ id: 5, comment: 3 }]],
   ])('refuses reasons with %s', async (_case, reasons) => {
     await cancelUnderSecondPolicy(refs.cancelAtOnce);
-    const answer = await sample.call('POST', '/api/v3/consumer/employee/cancellation-reasons', {
+    const answer = await sample().call('POST', '/api/v3/consumer/employee/cancellation-reasons', {
       body: { order_ref: refs.cancelAtOnce, reasons },
     });
     expect(answer.status).toBe(422);
@@ -144,7 +136,7 @@ describe('second cancellation policy', () => {
 
 describe('vending-machine issue', () => {
   const raise = (orderId: number | string, ids: string) =>
-    sample.call('POST', `/api/raise-vm-order-issue/${orderId}`, { body: { order_item_ids: ids } });
+    sample().call('POST', `/api/raise-vm-order-issue/${orderId}`, { body: { order_item_ids: ids } });
 
   it('records stuck items of a delivered order once', async () => {
     const first = await raise(deliveredVendingMachineOrderId, '11,12');

@@ -1,26 +1,18 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startSampleBackend } from '../sample_test_client';
+import { describe, expect, it } from 'vitest';
+import { freshSampleBackendPerTest } from '../sample_test_client';
 
-let sample: Awaited<ReturnType<typeof startSampleBackend>>;
-
-beforeEach(async () => {
-  sample = await startSampleBackend();
-});
-
-afterEach(async () => {
-  await sample.close();
-});
+const sample = freshSampleBackendPerTest();
 
 type Body = Record<string, unknown>;
 
 async function guestNames(body?: unknown): Promise<string[]> {
-  const answer = await sample.call('GET', '/api/getGuestList', body === undefined ? {} : { body });
+  const answer = await sample().call('GET', '/api/getGuestList', body === undefined ? {} : { body });
   expect(answer.status).toBe(200);
   return ((answer.json() as Body).data as Body[]).map((guest) => guest.name as string);
 }
 
-const create = (body: unknown) => sample.call('POST', '/api/guest/create-by-employee', { body });
+const create = (body: unknown) => sample().call('POST', '/api/guest/create-by-employee', { body });
 
 describe('guest list', () => {
   it('lists approved guests whether or not the GET body arrives', async () => {
@@ -30,7 +22,7 @@ describe('guest list', () => {
   });
 
   it('refuses an unknown status', async () => {
-    const answer = await sample.call('GET', '/api/getGuestList', { body: { status: 'everyone' } });
+    const answer = await sample().call('GET', '/api/getGuestList', { body: { status: 'everyone' } });
     expect(answer.status).toBe(422);
   });
 });
