@@ -19,6 +19,7 @@ describe('whitespace', () => {
     ['one space each side of a bold word', '<p>one <b>bold</b> word</p>', ['one ', 'bold', ' word']],
     ['spaces around a bold word written twice', '<p>one  <b> bold </b>  word</p>', ['one ', 'bold ', 'word']],
     ['line breaks and indentation', '<p>\n   one\n     two\t three</p>', [' one two three']],
+    ['tabs beside a line break', '<p>a \t \n\t b</p>', ['a b']],
     ['pre keeps breaks and spaces', '<pre>a\n  b   c\n</pre>', ['a\n  b   c\n']],
     ['a line break element stays a break', '<p>one <br> two</p>', ['one ', '\n', 'two']],
     ['text between blocks is dropped', '<div>\n  <p>a</p>\n  <p>b</p>\n</div>', ['a', 'b']],

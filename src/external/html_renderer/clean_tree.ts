@@ -24,28 +24,8 @@ const isPreserved = (element: StyledElement) => element.style.whiteSpace === Whi
 const isLineBreak = (element: StyledElement) => element.element?.localName === 'br';
 
 const NEEDS_WHITESPACE_WORK = /[\n\t]| {2}/;
-
-function trimSpaces(text: string, atStart: boolean, atEnd: boolean): string {
-  let from = 0;
-  let to = text.length;
-  if (atStart) while (from < to && text.charCodeAt(from) === 32) from++;
-  if (atEnd) while (to > from && text.charCodeAt(to - 1) === 32) to--;
-  return text.slice(from, to);
-}
-
-/**
- * Spaces around line breaks go, breaks and tabs become spaces, runs of spaces become one. Written without
- * a pattern like / +\n/, which takes time growing with the square of a long run of spaces.
- */
-function collapseWhitespace(text: string): string {
-  const lines = text.split('\n');
-  const last = lines.length - 1;
-  return lines
-    .map((line, i) => trimSpaces(line, i > 0, i < last))
-    .join(' ')
-    .replace(/\t/g, ' ')
-    .replace(/ {2,}/g, ' ');
-}
+// Spaces around a line break go and breaks and tabs become spaces, so any run of them ends up as one space.
+const WHITESPACE_RUN = /[ \t\n]+/g;
 
 export function _processWhitespace(element: StyledElement): void {
   if (
@@ -54,7 +34,7 @@ export function _processWhitespace(element: StyledElement): void {
     !isPreserved(element) &&
     !isLineBreak(element)
   ) {
-    element.text = collapseWhitespace(element.text);
+    element.text = element.text.replace(WHITESPACE_RUN, ' ');
   }
   for (const child of element.children) _processWhitespace(child);
 }
@@ -67,7 +47,8 @@ export function _processInlineWhitespace(tree: StyledElement): void {
       if (previousEndsInSpace && !isPreserved(element) && element.text.startsWith(' ')) {
         element.text = element.text.slice(1);
       }
-      if (element.text) previousEndsInSpace = / $|\n$/.test(element.text);
+      const text = element.text;
+      if (text) previousEndsInSpace = text.endsWith(' ') || text.endsWith('\n');
       return;
     }
     const breaksRun =
@@ -84,7 +65,7 @@ export function _removeEmptyElements(element: StyledElement): void {
   const kept: StyledElement[] = [];
   for (const child of element.children) {
     if (isRemovable(child, kept[kept.length - 1], parentIsBlock)) continue;
-    _removeEmptyElements(child);
+    if (child.children.length > 0) _removeEmptyElements(child);
     if (child instanceof LayoutElement && child.children.length === 0) continue;
     kept.push(child);
   }
@@ -137,10 +118,11 @@ function markerFor(type: ListStyleType | undefined, counters: number[]): string 
 
 export function _processBeforesAndAfters(element: StyledElement): void {
   const { before, after } = element.style;
-  const textStyle = () => new Style({ ...element.style, before: undefined, after: undefined });
   if (after === undefined) {
     for (const child of element.children) _processBeforesAndAfters(child);
   }
+  if (before === undefined && after === undefined) return;
+  const textStyle = () => new Style({ ...element.style, before: undefined, after: undefined });
   if (before !== undefined) element.children.unshift(new TextContentElement(before, textStyle()));
   if (after !== undefined) element.children.push(new TextContentElement(after, textStyle()));
 }
@@ -163,7 +145,7 @@ export function _collapseMargins(element: StyledElement): void {
   const first = children[0];
   const last = children[children.length - 1];
   if (!first || !last) {
-    element.style.margin = NO_MARGIN;
+    if (element.style.margin) element.style.margin = NO_MARGIN;
     return;
   }
   if (!element.style.padding?.top && top(first) !== 0) {
@@ -185,18 +167,14 @@ export function _collapseMargins(element: StyledElement): void {
 
 export function _processFontSize(tree: StyledElement): void {
   if (!tree.style.fontSize || tree.style.fontSize.isRelative) {
-    const resolved = tree.style.fontSize?.resolve(14) ?? 14;
-    tree.style.fontSize = new FontSize(resolved);
+    tree.style.fontSize = new FontSize(tree.style.fontSize?.resolve(14) ?? 14);
   }
   const visit = (parent: StyledElement) => {
-    const parentSize = parent.style.fontSize!.size;
+    const parentSize = parent.style.fontSize!;
     for (const child of parent.children) {
       const own = child.style.fontSize;
-      if (!own || own.isRelative) {
-        child.style = child.style.merge(
-          new Style({ fontSize: new FontSize(own ? own.resolve(parentSize) : parentSize) }),
-        );
-      }
+      if (!own) child.style.fontSize = parentSize;
+      else if (own.isRelative) child.style.fontSize = new FontSize(own.resolve(parentSize.size));
       visit(child);
     }
   };
