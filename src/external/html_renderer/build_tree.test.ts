@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { buildTree } from './build_tree';
+import { _applyCustomStyles, _cascadeStyles, applyInlineStyles, buildTree, parseHTML } from './build_tree';
+import { cleanTree } from './clean_tree';
+import { lexDomTree } from './lex_dom_tree';
 import { Edges, FontSize, Style } from './style';
 import { StyledElement, TextContentElement } from './styled_element';
 
@@ -87,6 +89,25 @@ describe('styles', () => {
     });
     expect(first(tree, 'p').style.color).toBe(0xff000001);
     expect(first(tree, 'p').style.fontWeight).toBe(600);
+  });
+
+  it('gives from one text the same tree as the pipeline steps run one after the other', () => {
+    const html =
+      '<div class="note" style="color: red; font-size: 120%"><p>a <b style="font-size: 2em">b</b></p>' +
+      '<ol start="2"><li style="margin: 3px">c <q>d</q></li></ol><table><tr><td>e</td></tr></table></div>';
+    const styleMap = { p: new Style({ fontWeight: 300 }), '.note': new Style({ color: 0xff000001 }) };
+    const stepByStep = lexDomTree(parseHTML(html));
+    applyInlineStyles(stepByStep);
+    _applyCustomStyles(stepByStep, styleMap);
+    _cascadeStyles(stepByStep);
+    const shape = (element: StyledElement): unknown => ({
+      name: element.name,
+      style: { ...element.style },
+      text: element instanceof TextContentElement ? element.text : undefined,
+      children: element.children.map(shape),
+    });
+    const expected = shape(cleanTree(stepByStep));
+    expect(shape(buildTree(html, styleMap))).toEqual(expected);
   });
 
   it('puts the quotes of "q" around its text', () => {

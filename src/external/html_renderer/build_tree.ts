@@ -34,9 +34,13 @@ function parsedInlineStyle(text: string): Style {
   return style;
 }
 
+function applyInlineStyle(element: StyledElement): void {
+  const inline = element.element?.getAttribute('style');
+  if (inline) element.style.assignFrom(parsedInlineStyle(inline));
+}
+
 export function applyInlineStyles(tree: StyledElement): void {
-  const inline = tree.element?.getAttribute('style');
-  if (inline) tree.style.assignFrom(parsedInlineStyle(inline));
+  applyInlineStyle(tree);
   for (const child of tree.children) applyInlineStyles(child);
 }
 
@@ -57,16 +61,25 @@ function selectorTest(selector: string): (element: StyledElement) => boolean {
   };
 }
 
+interface StyleMapEntry {
+  readonly test: (element: StyledElement) => boolean;
+  readonly style: Style;
+}
+
+const entriesOf = (styleMap: HtmlStyleMap): StyleMapEntry[] =>
+  Object.entries(styleMap).map(([selector, style]) => ({ test: selectorTest(selector), style }));
+
+function applyMatchingStyles(element: StyledElement, entries: readonly StyleMapEntry[]): void {
+  for (const { test, style } of entries) {
+    if (test(element)) element.style.assignFrom(style);
+  }
+}
+
 export function _applyCustomStyles(tree: StyledElement, styleMap: HtmlStyleMap): void {
-  const entries = Object.entries(styleMap).map(([selector, style]) => ({
-    test: selectorTest(selector),
-    style,
-  }));
+  const entries = entriesOf(styleMap);
   if (entries.length === 0) return;
   const visit = (element: StyledElement) => {
-    for (const { test, style } of entries) {
-      if (test(element)) element.style.assignFrom(style);
-    }
+    applyMatchingStyles(element, entries);
     for (const child of element.children) visit(child);
   };
   visit(tree);
@@ -80,11 +93,29 @@ export function _cascadeStyles(tree: StyledElement): void {
   }
 }
 
+/**
+ * Inline styles, the style map and the cascade in one descent: an element's final style needs only its own
+ * declarations and its parent's final style, so this gives what the three steps give one after the other
+ * while visiting each element once.
+ */
+function styleTree(tree: StyledElement, styleMap: HtmlStyleMap): void {
+  const entries = entriesOf(styleMap);
+  const visit = (element: StyledElement) => {
+    for (const child of element.children) {
+      applyInlineStyle(child);
+      applyMatchingStyles(child, entries);
+      element.style.inheritInto(child.style);
+      visit(child);
+    }
+  };
+  applyInlineStyle(tree);
+  applyMatchingStyles(tree, entries);
+  visit(tree);
+}
+
 /** HTML text to the cleaned, styled tree. */
 export function buildTree(data: string, styleMap: HtmlStyleMap): StyledElement {
   const tree = lexDomTree(parseHTML(data));
-  applyInlineStyles(tree);
-  _applyCustomStyles(tree, styleMap);
-  _cascadeStyles(tree);
+  styleTree(tree, styleMap);
   return cleanTree(tree);
 }

@@ -8,15 +8,15 @@ import {
   TREE_ROOT_NAME,
 } from './styled_element';
 
-/** The clean-up passes, in the order they depend on each other. */
+/**
+ * The clean-up steps, in the order they depend on each other. Steps that need nothing from each other share
+ * one walk, since visiting every node costs more than the work done there.
+ */
 export function cleanTree(tree: StyledElement): StyledElement {
   _processWhitespace(tree);
-  _processInlineWhitespace(tree);
   _removeEmptyElements(tree);
-  _processListMarkers(tree);
-  _processBeforesAndAfters(tree);
-  _collapseMargins(tree);
-  _processFontSize(tree);
+  _processGeneratedContent(tree);
+  _processMarginsAndFontSizes(tree);
   return tree;
 }
 
@@ -27,27 +27,21 @@ const NEEDS_WHITESPACE_WORK = /[\n\t]| {2}/;
 // Spaces around a line break go and breaks and tabs become spaces, so any run of them ends up as one space.
 const WHITESPACE_RUN = /[ \t\n]+/g;
 
-export function _processWhitespace(element: StyledElement): void {
-  if (
-    element instanceof TextContentElement &&
-    NEEDS_WHITESPACE_WORK.test(element.text) &&
-    !isPreserved(element) &&
-    !isLineBreak(element)
-  ) {
-    element.text = element.text.replace(WHITESPACE_RUN, ' ');
-  }
-  for (const child of element.children) _processWhitespace(child);
-}
-
-/** Drops the leading space of a text that follows a text ending in a space, across a run of inline content. */
-export function _processInlineWhitespace(tree: StyledElement): void {
+/**
+ * In document order, each text is collapsed (unless its white space is preserved), then loses its leading
+ * space when it follows a text ending in a space or a line break within the same run of inline content.
+ */
+export function _processWhitespace(tree: StyledElement): void {
   let previousEndsInSpace = false;
   const visit = (element: StyledElement) => {
     if (element instanceof TextContentElement) {
-      if (previousEndsInSpace && !isPreserved(element) && element.text.startsWith(' ')) {
-        element.text = element.text.slice(1);
+      const preserved = isPreserved(element);
+      let text = element.text;
+      if (!preserved && NEEDS_WHITESPACE_WORK.test(text) && !isLineBreak(element)) {
+        text = text.replace(WHITESPACE_RUN, ' ');
       }
-      const text = element.text;
+      if (previousEndsInSpace && !preserved && text.startsWith(' ')) text = text.slice(1);
+      element.text = text;
       if (text) previousEndsInSpace = text.endsWith(' ') || text.endsWith('\n');
       return;
     }
@@ -88,22 +82,32 @@ function isRemovable(
   );
 }
 
-export function _processListMarkers(tree: StyledElement): void {
+/**
+ * List markers, then "before" and "after" texts, in one walk. Each "ol" opens a counter for the items below
+ * it; the children of an element with an "after" text get no generated texts of their own.
+ */
+export function _processGeneratedContent(tree: StyledElement): void {
   const counters: number[] = [];
-  const visit = (element: StyledElement) => {
+  const visit = (element: StyledElement, insertsTexts: boolean) => {
     const opensCounter = element.name === 'ol';
     if (opensCounter) {
       const start = Number.parseInt(element.attribute('start') ?? '', 10);
       counters.push(Number.isFinite(start) ? start : 1);
     }
-    if (element.style.display === Display.LIST_ITEM) {
-      const marker = markerFor(element.style.listStyleType, counters);
-      if (marker !== undefined) element.style.markerContent = marker;
+    const style = element.style;
+    if (style.display === Display.LIST_ITEM) {
+      const marker = markerFor(style.listStyleType, counters);
+      if (marker !== undefined) style.markerContent = marker;
     }
-    for (const child of element.children) visit(child);
+    const { before, after } = style;
+    for (const child of element.children) visit(child, insertsTexts && after === undefined);
     if (opensCounter) counters.pop();
+    if (!insertsTexts || (before === undefined && after === undefined)) return;
+    const textStyle = () => new Style({ ...style, before: undefined, after: undefined });
+    if (before !== undefined) element.children.unshift(new TextContentElement(before, textStyle()));
+    if (after !== undefined) element.children.push(new TextContentElement(after, textStyle()));
   };
-  visit(tree);
+  visit(tree, true);
 }
 
 function markerFor(type: ListStyleType | undefined, counters: number[]): string | undefined {
@@ -116,17 +120,6 @@ function markerFor(type: ListStyleType | undefined, counters: number[]): string 
   return undefined;
 }
 
-export function _processBeforesAndAfters(element: StyledElement): void {
-  const { before, after } = element.style;
-  if (after === undefined) {
-    for (const child of element.children) _processBeforesAndAfters(child);
-  }
-  if (before === undefined && after === undefined) return;
-  const textStyle = () => new Style({ ...element.style, before: undefined, after: undefined });
-  if (before !== undefined) element.children.unshift(new TextContentElement(before, textStyle()));
-  if (after !== undefined) element.children.push(new TextContentElement(after, textStyle()));
-}
-
 // The passes below change styles in place: while the tree is being built each element owns its style.
 function withMargin(element: StyledElement, changes: Edges): void {
   element.style.margin = { ...element.style.margin, ...changes };
@@ -137,8 +130,28 @@ const NO_MARGIN: Edges = Object.freeze({ left: 0, top: 0, right: 0, bottom: 0 })
 const top = (element: StyledElement) => element.style.margin?.top ?? 0;
 const bottom = (element: StyledElement) => element.style.margin?.bottom ?? 0;
 
-export function _collapseMargins(element: StyledElement): void {
-  for (const child of element.children) _collapseMargins(child);
+/**
+ * Depth first, an element's margins are collapsed with its children's once theirs are done; on the way down
+ * every relative font size is resolved against the parent's, starting from 14 at the root.
+ */
+export function _processMarginsAndFontSizes(tree: StyledElement): void {
+  if (!tree.style.fontSize || tree.style.fontSize.isRelative) {
+    tree.style.fontSize = new FontSize(tree.style.fontSize?.resolve(14) ?? 14);
+  }
+  const visit = (element: StyledElement) => {
+    const parentSize = element.style.fontSize!;
+    for (const child of element.children) {
+      const own = child.style.fontSize;
+      if (!own) child.style.fontSize = parentSize;
+      else if (own.isRelative) child.style.fontSize = new FontSize(own.resolve(parentSize.size));
+      visit(child);
+    }
+    collapseMargins(element);
+  };
+  visit(tree);
+}
+
+function collapseMargins(element: StyledElement): void {
   const keepsOwn = element.name === TREE_ROOT_NAME || element.name === 'html';
   if (keepsOwn) return;
   const children = element.children;
@@ -163,20 +176,4 @@ export function _collapseMargins(element: StyledElement): void {
     if (bottom(earlier) !== shared) withMargin(earlier, { bottom: shared });
     if (top(later) !== shared) withMargin(later, { top: shared });
   }
-}
-
-export function _processFontSize(tree: StyledElement): void {
-  if (!tree.style.fontSize || tree.style.fontSize.isRelative) {
-    tree.style.fontSize = new FontSize(tree.style.fontSize?.resolve(14) ?? 14);
-  }
-  const visit = (parent: StyledElement) => {
-    const parentSize = parent.style.fontSize!;
-    for (const child of parent.children) {
-      const own = child.style.fontSize;
-      if (!own) child.style.fontSize = parentSize;
-      else if (own.isRelative) child.style.fontSize = new FontSize(own.resolve(parentSize.size));
-      visit(child);
-    }
-  };
-  visit(tree);
 }
