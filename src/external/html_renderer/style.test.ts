@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Edges, FontSize, LineHeight, Style } from './style';
+import { Edges, FontSize, LineHeight, Style, type StyleFields } from './style';
 
 describe('Style', () => {
   it('merges the fields the other style sets, leaving both styles as they were', () => {
@@ -23,6 +23,43 @@ describe('Style', () => {
       new Style({ color: 3, fontSize: new FontSize(20), fontWeight: 700 }),
     );
     expect(child).toEqual(new Style({ color: 3 }));
+  });
+
+  it('hands down every inheritable field and no other', () => {
+    const inheritable = [
+      'color',
+      'direction',
+      'fontFamily',
+      'fontFeatureSettings',
+      'fontSize',
+      'fontStyle',
+      'fontWeight',
+      'letterSpacing',
+      'listStyleType',
+      'textAlign',
+      'textDecoration',
+      'textDecorationColor',
+      'textDecorationStyle',
+      'textDecorationThickness',
+      'textShadow',
+      'whiteSpace',
+      'wordSpacing',
+      'lineHeight',
+    ];
+    const own = [
+      ...inheritable,
+      'backgroundColor',
+      'display',
+      'margin',
+      'padding',
+      'width',
+      'border',
+      'before',
+    ];
+    // Distinct stand-in values: which field went where is all that is checked.
+    const parent = new Style(Object.fromEntries(own.map((name, i) => [name, { stands: i }])) as StyleFields);
+    const inherited = Object.keys(parent.copyOnlyInherited(new Style()));
+    expect(inherited.sort()).toEqual([...inheritable].sort());
   });
 
   it.each([
