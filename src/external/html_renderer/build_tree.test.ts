@@ -94,7 +94,8 @@ describe('styles', () => {
   it('gives from one text the same tree as the pipeline steps run one after the other', () => {
     const html =
       '<div class="note" style="color: red; font-size: 120%"><p>a <b style="font-size: 2em">b</b></p>' +
-      '<ol start="2"><li style="margin: 3px">c <q>d</q></li></ol><table><tr><td>e</td></tr></table></div>';
+      '<ol start="2"><li style="margin: 3px">c <q>d</q></li></ol><table><tr><td>e</td></tr></table>' +
+      'f<p>g</p>h<h1 style="margin-top: 4px">i</h1>j</div>';
     const styleMap = { p: new Style({ fontWeight: 300 }), '.note': new Style({ color: 0xff000001 }) };
     const stepByStep = lexDomTree(parseHTML(html));
     applyInlineStyles(stepByStep);

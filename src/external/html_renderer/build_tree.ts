@@ -2,7 +2,7 @@ import { cleanTree } from './clean_tree';
 import { inlineCSSToStyle } from './inline_css';
 import { lexDomTree } from './lex_dom_tree';
 import type { Style } from './style';
-import type { StyledElement } from './styled_element';
+import { TextContentElement, type StyledElement } from './styled_element';
 
 /** Styles by selector, applied in order (later keys win). Keys are tag names or simple CSS selectors. */
 export type HtmlStyleMap = Readonly<Record<string, Style>>;
@@ -101,7 +101,14 @@ export function _cascadeStyles(tree: StyledElement): void {
 function styleTree(tree: StyledElement, styleMap: HtmlStyleMap): void {
   const entries = entriesOf(styleMap);
   const visit = (element: StyledElement) => {
+    // Texts have no declarations of their own, so the texts among one element's children all end up with
+    // the same style; they share one. The clean-up changes it only in ways that are the same for all of them.
+    let textStyle: Style | undefined;
     for (const child of element.children) {
+      if (child instanceof TextContentElement) {
+        child.style = textStyle ??= element.style.copyOnlyInherited(child.style);
+        continue;
+      }
       applyInlineStyle(child);
       applyMatchingStyles(child, entries);
       element.style.inheritInto(child.style);

@@ -122,6 +122,8 @@ function markerFor(type: ListStyleType | undefined, counters: number[]): string 
 
 // The passes below change styles in place: while the tree is being built each element owns its style.
 function withMargin(element: StyledElement, changes: Edges): void {
+  // The texts among one element's children share a style until one of them needs a margin of its own.
+  if (element instanceof TextContentElement) element.style = new Style(element.style);
   element.style.margin = { ...element.style.margin, ...changes };
 }
 
