@@ -13,8 +13,7 @@ import {
  * one walk, since visiting every node costs more than the work done there.
  */
 export function cleanTree(tree: StyledElement): StyledElement {
-  _processWhitespace(tree);
-  _removeEmptyElements(tree);
+  _processWhitespaceAndEmptyElements(tree);
   _processGeneratedContent(tree);
   _processMarginsAndFontSizes(tree);
   return tree;
@@ -28,42 +27,40 @@ const NEEDS_WHITESPACE_WORK = /[\n\t]| {2}/;
 const WHITESPACE_RUN = /[ \t\n]+/g;
 
 /**
- * In document order, each text is collapsed (unless its white space is preserved), then loses its leading
- * space when it follows a text ending in a space or a line break within the same run of inline content.
+ * Whitespace, then empty elements, in one walk in document order. Each text is collapsed (unless its white
+ * space is preserved) and loses its leading space when it follows a text ending in a space or a line break
+ * within the same run of inline content. Each child is cleaned before it is judged, and only the children
+ * that are not empty are kept.
  */
-export function _processWhitespace(tree: StyledElement): void {
+export function _processWhitespaceAndEmptyElements(tree: StyledElement): void {
   let previousEndsInSpace = false;
-  const visit = (element: StyledElement) => {
-    if (element instanceof TextContentElement) {
-      const preserved = isPreserved(element);
-      let text = element.text;
-      if (!preserved && NEEDS_WHITESPACE_WORK.test(text) && !isLineBreak(element)) {
-        text = text.replace(WHITESPACE_RUN, ' ');
-      }
-      if (previousEndsInSpace && !preserved && text.startsWith(' ')) text = text.slice(1);
-      element.text = text;
-      if (text) previousEndsInSpace = text.endsWith(' ') || text.endsWith('\n');
-      return;
+  const cleanText = (element: TextContentElement) => {
+    const preserved = isPreserved(element);
+    let text = element.text;
+    if (!preserved && NEEDS_WHITESPACE_WORK.test(text) && !isLineBreak(element)) {
+      text = text.replace(WHITESPACE_RUN, ' ');
     }
+    if (previousEndsInSpace && !preserved && text.startsWith(' ')) text = text.slice(1);
+    element.text = text;
+    if (text) previousEndsInSpace = text.endsWith(' ') || text.endsWith('\n');
+  };
+  const visit = (element: StyledElement) => {
     const breaksRun =
       element.isBlockLevel || element instanceof ReplacedElement || element instanceof LayoutElement;
     if (breaksRun) previousEndsInSpace = false;
-    for (const child of element.children) visit(child);
+    const parentIsBlock = element.isBlockLevel;
+    const kept: StyledElement[] = [];
+    for (const child of element.children) {
+      if (child instanceof TextContentElement) cleanText(child);
+      else visit(child);
+      if (isRemovable(child, kept[kept.length - 1], parentIsBlock)) continue;
+      if (child instanceof LayoutElement && child.children.length === 0) continue;
+      kept.push(child);
+    }
+    element.children = kept;
     if (breaksRun) previousEndsInSpace = false;
   };
   visit(tree);
-}
-
-export function _removeEmptyElements(element: StyledElement): void {
-  const parentIsBlock = element.isBlockLevel;
-  const kept: StyledElement[] = [];
-  for (const child of element.children) {
-    if (isRemovable(child, kept[kept.length - 1], parentIsBlock)) continue;
-    if (child.children.length > 0) _removeEmptyElements(child);
-    if (child instanceof LayoutElement && child.children.length === 0) continue;
-    kept.push(child);
-  }
-  element.children = kept;
 }
 
 function isRemovable(

@@ -307,7 +307,7 @@ export class Style implements StyleFields {
   declare alignment?: Alignment;
   declare markerContent?: string;
 
-  constructor(fields: StyleFields = {}) {
+  constructor(fields?: StyleFields) {
     for (const name in fields) {
       const value = fields[name as FieldName];
       if (value !== undefined) (this as Record<FieldName, unknown>)[name as FieldName] = value;
