@@ -95,7 +95,7 @@ describe('styles', () => {
     const html =
       '<div class="note" style="color: red; font-size: 120%"><p>a <b style="font-size: 2em">b</b></p>' +
       '<ol start="2"><li style="margin: 3px">c <q>d</q></li></ol><table><tr><td>e</td></tr></table>' +
-      'f<p>g</p>h<h1 style="margin-top: 4px">i</h1>j</div>';
+      'f<p>g</p>h<h1 style="margin-top: 4px">i</h1>j<br style="display: none">k</div>';
     const styleMap = { p: new Style({ fontWeight: 300 }), '.note': new Style({ color: 0xff000001 }) };
     const stepByStep = lexDomTree(parseHTML(html));
     applyInlineStyles(stepByStep);

@@ -101,11 +101,12 @@ export function _cascadeStyles(tree: StyledElement): void {
 function styleTree(tree: StyledElement, styleMap: HtmlStyleMap): void {
   const entries = entriesOf(styleMap);
   const visit = (element: StyledElement) => {
-    // Texts have no declarations of their own, so the texts among one element's children all end up with
-    // the same style; they share one. The clean-up changes it only in ways that are the same for all of them.
+    // Texts (line breaks aside, which are elements) have no declarations of their own, so the texts among
+    // one element's children all end up with the same style and share one. The clean-up changes it only in
+    // ways that are the same for all of them.
     let textStyle: Style | undefined;
     for (const child of element.children) {
-      if (child instanceof TextContentElement) {
+      if (child instanceof TextContentElement && child.element === undefined) {
         child.style = textStyle ??= element.style.copyOnlyInherited(child.style);
         continue;
       }

@@ -92,8 +92,7 @@ const DEFAULTS: Readonly<Record<string, StyleFields>> = {
 };
 
 /** The style a tag starts with before inline styles and the caller's map. */
-export function defaultStyleFor(element: Element): Style {
-  const tag = element.localName;
+export function defaultStyleFor(element: Element, tag = element.localName): Style {
   if (tag === 'bdo') {
     const rtl = element.getAttribute('dir')?.toLowerCase() === 'rtl';
     return new Style({ direction: rtl ? TextDirection.RTL : TextDirection.LTR });

@@ -53,7 +53,7 @@ function lexChildren(node: Node): StyledElement[] {
 function _recursiveLexer(element: Element): StyledElement {
   const tag = element.localName;
   if (STYLED_TAGS.has(tag))
-    return new StyledElement(tag, lexChildren(element), defaultStyleFor(element), element);
+    return new StyledElement(tag, lexChildren(element), defaultStyleFor(element, tag), element);
   switch (tag) {
     case 'a':
       return new InteractableElement(tag, lexChildren(element), new Style(), element);
