@@ -49,15 +49,25 @@ export function _processWhitespaceAndEmptyElements(tree: StyledElement): void {
       element.isBlockLevel || element instanceof ReplacedElement || element instanceof LayoutElement;
     if (breaksRun) previousEndsInSpace = false;
     const parentIsBlock = element.isBlockLevel;
-    const kept: StyledElement[] = [];
-    for (const child of element.children) {
+    const children = element.children;
+    // Most elements lose no child, so the kept children are copied out only once one goes.
+    let kept: StyledElement[] | undefined;
+    let lastKept: StyledElement | undefined;
+    for (let i = 0; i < children.length; i++) {
+      const child = children[i]!;
       if (child instanceof TextContentElement) cleanText(child);
       else visit(child);
-      if (isRemovable(child, kept[kept.length - 1], parentIsBlock)) continue;
-      if (child instanceof LayoutElement && child.children.length === 0) continue;
-      kept.push(child);
+      const goes =
+        isRemovable(child, lastKept, parentIsBlock) ||
+        (child instanceof LayoutElement && child.children.length === 0);
+      if (goes) {
+        kept ??= children.slice(0, i);
+      } else {
+        kept?.push(child);
+        lastKept = child;
+      }
     }
-    element.children = kept;
+    if (kept) element.children = kept;
     if (breaksRun) previousEndsInSpace = false;
   };
   visit(tree);
