@@ -13,7 +13,7 @@ import {
   TextContentElement,
   VideoContentElement,
 } from '../styled_element';
-import { boxCss, textFieldsOf, textStyleCss } from './css';
+import { boxCss, cellCss, textFieldsOf, textStyleCss } from './css';
 import { renderImage } from './images';
 import { CLASS } from './structure_css';
 import { renderAudio, renderIframe, renderSvg, renderVideo } from './media';
@@ -131,28 +131,43 @@ function renderTable(table: StyledElement, context: RenderContext, key: Key, mar
   const { columns, rows } = layoutTable(table);
   const tableText = textStyleOf(table, context);
   const css = boxCss(table.style, tableText, context.inherited, margin);
-  Object.assign(css, {
-    display: context.shrinkWrap ? 'inline-grid' : 'grid',
-    gridTemplateColumns: columns.join(' '),
-  });
+  const fill = !context.shrinkWrap && !table.style.width;
+  const sideMargins = (margin?.left ?? 0) + (margin?.right ?? 0);
+  if (fill && sideMargins) css.width = `calc(100% - ${sideMargins}px)`;
   return (
-    <div key={key} role="table" style={css}>
-      {rows.map((cells, r) => (
-        <div key={r} role="row" className={CLASS.row}>
-          {cells.map(({ cell, row, column, rowSpan, columnSpan }, c) => {
-            const cellText = textStyleOf(cell, context);
-            const cellCss = boxCss(cell.style, cellText, tableText);
-            // One shorthand: the browser parses one declaration instead of two for every cell.
-            cellCss.gridArea = `${row + 1} / ${column + 1} / span ${rowSpan} / span ${columnSpan}`;
-            return (
-              <div key={c} role={cell.name === 'th' ? 'columnheader' : 'cell'} style={cellCss}>
-                {renderChildren(cell.children, inside(context, cellText))}
-              </div>
-            );
-          })}
-        </div>
-      ))}
-    </div>
+    <table
+      key={key}
+      className={fill && !sideMargins ? `${CLASS.table} ${CLASS.fullWidth}` : CLASS.table}
+      style={css}
+    >
+      {columns.length > 0 && (
+        <colgroup>
+          {columns.map((width, i) => (
+            <col key={i} style={width === undefined ? undefined : { width }} />
+          ))}
+        </colgroup>
+      )}
+      <tbody>
+        {rows.map((cells, r) => (
+          <tr key={r}>
+            {cells.map(({ cell, rowSpan, columnSpan }, c) => {
+              const cellText = textStyleOf(cell, context);
+              const Cell = cell.name === 'th' ? 'th' : 'td';
+              return (
+                <Cell
+                  key={c}
+                  rowSpan={rowSpan > 1 ? rowSpan : undefined}
+                  colSpan={columnSpan > 1 ? columnSpan : undefined}
+                  style={cellCss(cell.style, cellText, tableText)}
+                >
+                  {renderChildren(cell.children, inside(context, cellText))}
+                </Cell>
+              );
+            })}
+          </tr>
+        ))}
+      </tbody>
+    </table>
   );
 }
 
