@@ -83,14 +83,30 @@ describe('Html links', () => {
 });
 
 describe('Html layout', () => {
-  it('draws list items without bullets or numbers, each on its own row', () => {
+  it('draws each list item as one element holding its content, without bullets or numbers', () => {
     const { container } = render(<Html data="<ul><li>Soup</li><li>Salad</li></ul><ol><li>Tea</li></ol>" />);
-    expect(screen.getAllByRole('listitem').map((item) => item.textContent?.trim())).toEqual([
-      'Soup',
-      'Salad',
-      'Tea',
+    const items = screen.getAllByRole('listitem');
+    expect(items.map((item) => [item.textContent, item.childNodes.length])).toEqual([
+      ['Soup', 1],
+      ['Salad', 1],
+      ['Tea', 1],
     ]);
     expect(container.textContent).not.toMatch(/•|1\./);
+  });
+
+  it.each([
+    ['ltr', 'calc(1.03em + 6px)'],
+    ['rtl', 'calc(1.03em + 4px)'],
+  ])('keeps the indent of a %s list item beside the padding it is given', (dir, start) => {
+    render(
+      <Html
+        data={`<div style="direction: ${dir}"><ul><li>Soup</li></ul></div>`}
+        style={{ li: new Style({ padding: { left: 6, right: 4 } }) }}
+      />,
+    );
+    const item = screen.getByRole('listitem');
+    expect(item.style.padding).toBe('0px 4px 0px 6px');
+    expect(item.style.paddingInlineStart).toBe(start);
   });
 
   it('draws a table whose first row spans two columns as two columns', () => {

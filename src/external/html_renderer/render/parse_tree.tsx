@@ -1,5 +1,5 @@
 import { Fragment, type HTMLAttributes, type Key, type ReactElement, type ReactNode } from 'react';
-import { Display, VerticalAlign, type Edges, type Style, type TextStyle } from '../style';
+import { Display, TextDirection, VerticalAlign, type Edges, type Style, type TextStyle } from '../style';
 import {
   AudioContentElement,
   DetailsContentElement,
@@ -15,7 +15,7 @@ import {
 } from '../styled_element';
 import { boxCss, cellCss, textFieldsOf, textStyleCss } from './css';
 import { renderImage } from './images';
-import { CLASS } from './structure_css';
+import { CLASS, LIST_INDENT } from './structure_css';
 import { renderAudio, renderIframe, renderSvg, renderVideo } from './media';
 import { layoutTable } from './table_layout';
 
@@ -71,18 +71,20 @@ function renderBlock(element: StyledElement, context: RenderContext, key: Key, m
 }
 
 /**
- * A row of a right-aligned tab and the content, which wraps under itself rather than under the tab. The
- * marker stays in the style and is not drawn. (An empty box of size zero before the tab would draw nothing.)
+ * One block whose content hangs after the width of the tab that would start its row, wrapping under itself
+ * rather than under the indent. The marker stays in the style and is not drawn.
  */
 function renderListItem(element: StyledElement, context: RenderContext, key: Key, margin?: Edges): ReactNode {
   const text = textStyleOf(element, context);
   const css = boxCss(element.style, text, context.inherited, margin);
+  const padding = element.style.padding;
+  if (css.padding && padding) {
+    const start = element.style.direction === TextDirection.RTL ? padding.right : padding.left;
+    css.paddingInlineStart = `calc(${LIST_INDENT} + ${start ?? 0}px)`;
+  }
   return (
     <div key={key} role="listitem" className={CLASS.listItem} style={css}>
-      <span className={CLASS.listTab} aria-hidden="true">
-        {'\t'}
-      </span>
-      <div className={CLASS.listContent}>{renderChildren(element.children, inside(context, text))}</div>
+      {renderChildren(element.children, inside(context, text))}
     </div>
   );
 }
