@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { Html } from './html';
@@ -83,32 +83,73 @@ describe('Html links', () => {
 });
 
 describe('Html layout', () => {
-  it('draws list items without bullets or numbers, each on its own row', () => {
+  it('draws each list item as one element holding its content, without bullets or numbers', () => {
     const { container } = render(<Html data="<ul><li>Soup</li><li>Salad</li></ul><ol><li>Tea</li></ol>" />);
-    expect(screen.getAllByRole('listitem').map((item) => item.textContent?.trim())).toEqual([
-      'Soup',
-      'Salad',
-      'Tea',
+    const items = screen.getAllByRole('listitem');
+    expect(items.map((item) => [item.textContent, item.childNodes.length])).toEqual([
+      ['Soup', 1],
+      ['Salad', 1],
+      ['Tea', 1],
     ]);
     expect(container.textContent).not.toMatch(/•|1\./);
   });
 
-  it('draws a table whose first row spans two columns as two columns', () => {
+  it.each([
+    ['ltr', 'calc(1.03em + 6px)'],
+    ['rtl', 'calc(1.03em + 4px)'],
+  ])('keeps the indent of a %s list item beside the padding it is given', (dir, start) => {
     render(
-      <Html data='<table><tr><td colspan="2">Menu</td></tr><tr><td>Tea</td><td>Coffee</td></tr></table>' />,
+      <Html
+        data={`<div style="direction: ${dir}"><ul><li>Soup</li></ul></div>`}
+        style={{ li: new Style({ padding: { left: 6, right: 4 } }) }}
+      />,
     );
-    const table = screen.getByRole('table');
-    expect(table.style.gridTemplateColumns).toBe('auto auto');
-    expect(screen.getByText('Menu').style.gridArea).toBe('1 / 1 / span 1 / span 2');
-    expect(screen.getByText('Coffee').style.gridArea).toBe('2 / 2 / span 1 / span 1');
+    const item = screen.getByRole('listitem');
+    expect(item.style.padding).toBe('0px 4px 0px 6px');
+    expect(item.style.paddingInlineStart).toBe(start);
   });
 
-  it('places cells beside a row span and takes widths from "col"', () => {
+  it('draws a table whose first row spans two columns as two columns', () => {
     render(
-      <Html data='<table><colgroup><col width="40"><col span="2" width="25%"></colgroup><tbody><tr><td rowspan="2">A</td><td>B</td><td>C</td></tr><tr><td>D</td></tr></tbody></table>' />,
+      <Html data='<table><tr><th colspan="2">Menu</th></tr><tr><td>Tea</td><td>Coffee</td></tr></table>' />,
     );
-    expect(screen.getByRole('table').style.gridTemplateColumns).toBe('40px 25% 25%');
-    expect(screen.getByText('D').style.gridArea).toBe('2 / 2 / span 1 / span 1');
+    const rows = within(screen.getByRole('table')).getAllByRole('row');
+    expect(
+      rows.map((row) => [...(row as HTMLTableRowElement).cells].map((cell) => cell.textContent)),
+    ).toEqual([['Menu'], ['Tea', 'Coffee']]);
+    expect(screen.getByRole('columnheader', { name: 'Menu' })).toHaveAttribute('colspan', '2');
+    expect(screen.getByText('Coffee')).not.toHaveAttribute('colspan');
+  });
+
+  it('puts head, body and foot rows in one body in document order, with widths from "col"', () => {
+    const { container } = render(
+      <Html data='<table><colgroup><col width="40"><col span="2" width="25%"><col width="x"></colgroup><thead><tr><td>A</td></tr></thead><tr><td>B</td></tr><tfoot><tr><td>C</td></tr></tfoot></table>' />,
+    );
+    const table = container.querySelector('table')!;
+    expect([...table.querySelectorAll('col')].map((col) => col.style.width)).toEqual([
+      '40px',
+      '25%',
+      '25%',
+      '',
+    ]);
+    expect(table.tBodies).toHaveLength(1);
+    expect([...table.rows].map((row) => row.textContent)).toEqual(['A', 'B', 'C']);
+  });
+
+  it.each([
+    ['a row span past the last row', '<td rowspan="1000">A</td><td>B</td>', 'A', 'rowspan', '2'],
+    ['a hostile column span', '<td colspan="100000">A</td>', 'A', 'colspan', '1000'],
+    ['a span that is not a number', '<td colspan="two">A</td>', 'A', 'colspan', null],
+  ])('clamps %s', (_, cells, text, attribute, expected) => {
+    render(<Html data={`<table><tr>${cells}</tr><tr><td>D</td></tr></table>`} />);
+    expect(screen.getByText(text).getAttribute(attribute)).toBe(expected);
+  });
+
+  it('draws the gap a cell shares with its neighbours inside it, as a table cell has no margin', () => {
+    render(<Html data="<table><tr><td>a</td><td><p>b</p></td><td>c</td></tr></table>" />);
+    const cell = screen.getByText('b').closest('td')!;
+    expect(cell.style.margin).toBe('');
+    expect(cell.style.padding).toBe('7px 0px');
   });
 
   it('draws the whole gap between two paragraphs, which the browser would otherwise collapse to one half', () => {

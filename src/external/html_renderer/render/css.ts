@@ -129,3 +129,22 @@ export function boxCss(
   if (style.direction) css.direction = style.direction;
   return css;
 }
+
+const NO_EDGES: Edges = {};
+const addEdges = (a: Edges = NO_EDGES, b: Edges = NO_EDGES): Edges => ({
+  top: (a.top ?? 0) + (b.top ?? 0),
+  right: (a.right ?? 0) + (b.right ?? 0),
+  bottom: (a.bottom ?? 0) + (b.bottom ?? 0),
+  left: (a.left ?? 0) + (b.left ?? 0),
+});
+
+/**
+ * The box of a table cell. A cell has no margin; the gap the clean-up gave it from its content is drawn
+ * inside it instead, which looks the same unless the cell has a background or a border.
+ */
+export function cellCss(style: Style, text: TextStyle, parent: TextStyle): CSSProperties {
+  const css = boxCss(style, text, parent, NO_EDGES);
+  const inset = addEdges(style.padding, style.margin);
+  if (!isZero(inset)) css.padding = edgesCss(inset);
+  return css;
+}

@@ -1,5 +1,5 @@
 import { Fragment, type HTMLAttributes, type Key, type ReactElement, type ReactNode } from 'react';
-import { Display, VerticalAlign, type Edges, type Style, type TextStyle } from '../style';
+import { Display, TextDirection, VerticalAlign, type Edges, type Style, type TextStyle } from '../style';
 import {
   AudioContentElement,
   DetailsContentElement,
@@ -13,9 +13,9 @@ import {
   TextContentElement,
   VideoContentElement,
 } from '../styled_element';
-import { boxCss, textFieldsOf, textStyleCss } from './css';
+import { boxCss, cellCss, textFieldsOf, textStyleCss } from './css';
 import { renderImage } from './images';
-import { CLASS } from './structure_css';
+import { CLASS, LIST_INDENT } from './structure_css';
 import { renderAudio, renderIframe, renderSvg, renderVideo } from './media';
 import { layoutTable } from './table_layout';
 
@@ -71,18 +71,20 @@ function renderBlock(element: StyledElement, context: RenderContext, key: Key, m
 }
 
 /**
- * A row of a right-aligned tab and the content, which wraps under itself rather than under the tab. The
- * marker stays in the style and is not drawn. (An empty box of size zero before the tab would draw nothing.)
+ * One block whose content hangs after the width of the tab that would start its row, wrapping under itself
+ * rather than under the indent. The marker stays in the style and is not drawn.
  */
 function renderListItem(element: StyledElement, context: RenderContext, key: Key, margin?: Edges): ReactNode {
   const text = textStyleOf(element, context);
   const css = boxCss(element.style, text, context.inherited, margin);
+  const padding = element.style.padding;
+  if (css.padding && padding) {
+    const start = element.style.direction === TextDirection.RTL ? padding.right : padding.left;
+    css.paddingInlineStart = `calc(${LIST_INDENT} + ${start ?? 0}px)`;
+  }
   return (
     <div key={key} role="listitem" className={CLASS.listItem} style={css}>
-      <span className={CLASS.listTab} aria-hidden="true">
-        {'\t'}
-      </span>
-      <div className={CLASS.listContent}>{renderChildren(element.children, inside(context, text))}</div>
+      {renderChildren(element.children, inside(context, text))}
     </div>
   );
 }
@@ -131,28 +133,43 @@ function renderTable(table: StyledElement, context: RenderContext, key: Key, mar
   const { columns, rows } = layoutTable(table);
   const tableText = textStyleOf(table, context);
   const css = boxCss(table.style, tableText, context.inherited, margin);
-  Object.assign(css, {
-    display: context.shrinkWrap ? 'inline-grid' : 'grid',
-    gridTemplateColumns: columns.join(' '),
-  });
+  const fill = !context.shrinkWrap && !table.style.width;
+  const sideMargins = (margin?.left ?? 0) + (margin?.right ?? 0);
+  if (fill && sideMargins) css.width = `calc(100% - ${sideMargins}px)`;
   return (
-    <div key={key} role="table" style={css}>
-      {rows.map((cells, r) => (
-        <div key={r} role="row" className={CLASS.row}>
-          {cells.map(({ cell, row, column, rowSpan, columnSpan }, c) => {
-            const cellText = textStyleOf(cell, context);
-            const cellCss = boxCss(cell.style, cellText, tableText);
-            // One shorthand: the browser parses one declaration instead of two for every cell.
-            cellCss.gridArea = `${row + 1} / ${column + 1} / span ${rowSpan} / span ${columnSpan}`;
-            return (
-              <div key={c} role={cell.name === 'th' ? 'columnheader' : 'cell'} style={cellCss}>
-                {renderChildren(cell.children, inside(context, cellText))}
-              </div>
-            );
-          })}
-        </div>
-      ))}
-    </div>
+    <table
+      key={key}
+      className={fill && !sideMargins ? `${CLASS.table} ${CLASS.fullWidth}` : CLASS.table}
+      style={css}
+    >
+      {columns.length > 0 && (
+        <colgroup>
+          {columns.map((width, i) => (
+            <col key={i} style={width === undefined ? undefined : { width }} />
+          ))}
+        </colgroup>
+      )}
+      <tbody>
+        {rows.map((cells, r) => (
+          <tr key={r}>
+            {cells.map(({ cell, rowSpan, columnSpan }, c) => {
+              const cellText = textStyleOf(cell, context);
+              const Cell = cell.name === 'th' ? 'th' : 'td';
+              return (
+                <Cell
+                  key={c}
+                  rowSpan={rowSpan > 1 ? rowSpan : undefined}
+                  colSpan={columnSpan > 1 ? columnSpan : undefined}
+                  style={cellCss(cell.style, cellText, tableText)}
+                >
+                  {renderChildren(cell.children, inside(context, cellText))}
+                </Cell>
+              );
+            })}
+          </tr>
+        ))}
+      </tbody>
+    </table>
   );
 }
 

@@ -1,20 +1,27 @@
 /**
+ * The indent of a list item's content: the width of a tab at the start of a line (four spaces) in the
+ * module's font, measured in Chromium, in em so that it scales with the item's text.
+ */
+export const LIST_INDENT = '1.03em';
+
+/**
  * The fixed layout rules of drawn content, as class names: one shared style sheet costs the browser far
- * less than the same declarations written on every element.
+ * less than the same declarations written on every element. Table cells drop the browser's own padding,
+ * centring and bold headers, so that a "th" is drawn like a "td" and every cell's content starts at its top;
+ * each cell keeps its own border, as neighbouring boxes would.
  */
 export const CLASS = {
   listItem: 'mo-html-li',
-  listTab: 'mo-html-li-tab',
-  listContent: 'mo-html-li-content',
-  row: 'mo-html-row',
+  table: 'mo-html-table',
+  fullWidth: 'mo-html-full-width',
   media: 'mo-html-media',
 } as const;
 
 const RULES = `
-.${CLASS.listItem}{display:flex}
-.${CLASS.listTab}{white-space:pre;text-align:right;flex:none;tab-size:4}
-.${CLASS.listContent}{flex:1 1 auto;min-width:0}
-.${CLASS.row}{display:contents}
+.${CLASS.listItem}{padding-inline-start:${LIST_INDENT}}
+.${CLASS.table}{border-collapse:separate;border-spacing:0;box-sizing:border-box}
+.${CLASS.fullWidth}{width:100%}
+.${CLASS.table} td,.${CLASS.table} th{padding:0;vertical-align:top;font-weight:inherit;text-align:inherit}
 .${CLASS.media}{max-width:100%;vertical-align:baseline}
 `;
 

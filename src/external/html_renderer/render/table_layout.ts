@@ -7,33 +7,31 @@ import {
   type StyledElement,
 } from '../styled_element';
 
-export interface PlacedCell {
+export interface TableCell {
   readonly cell: TableCellElement;
-  /** Zero-based grid position and extent. */
-  readonly row: number;
-  readonly column: number;
   readonly rowSpan: number;
   readonly columnSpan: number;
 }
 
 export interface TableLayout {
-  /** One CSS track size per column. */
-  readonly columns: string[];
-  /** The cells of each source row, in order. */
-  readonly rows: PlacedCell[][];
+  /** The width of each defined column as CSS, undefined where the browser sizes it. */
+  readonly columns: (string | undefined)[];
+  /** The cells of every row of the table (head, body and foot rows in document order). */
+  readonly rows: TableCell[][];
 }
 
+// Clamped as browsers do, so a hostile span cannot make the table enormous.
 const MAX_COLUMN_SPAN = 1000;
 
-function columnWidth(col: StyledElement): string {
+function columnWidth(col: StyledElement): string | undefined {
   const width = col.attribute('width')?.trim() ?? '';
   const value = Number.parseFloat(width);
-  if (!Number.isFinite(value) || value < 0) return 'auto';
+  if (!Number.isFinite(value) || value < 0) return undefined;
   return width.endsWith('%') ? `${value}%` : `${value}px`;
 }
 
-function columnDefinitions(table: StyledElement): string[] {
-  const widths: string[] = [];
+function columnDefinitions(table: StyledElement): (string | undefined)[] {
+  const widths: (string | undefined)[] = [];
   const addCol = (col: StyledElement) => {
     const width = columnWidth(col);
     const span = Math.min(positiveIntAttribute(col, 'span'), MAX_COLUMN_SPAN);
@@ -57,37 +55,17 @@ function tableRows(table: StyledElement): TableRowLayoutElement[] {
   });
 }
 
-/** Places every cell on the grid; a cell takes the first column of its row not yet covered by a row span above. */
+/** The columns and rows of a table; the browser places the cells beside the row spans above them. */
 export function layoutTable(table: StyledElement): TableLayout {
-  const taken = new Set<string>();
-  let columnCount = 0;
   const sourceRows = tableRows(table);
-  const rows = sourceRows.map((row, rowIndex) => {
-    let column = 0;
-    return row.children
+  const rows = sourceRows.map((row, rowIndex) =>
+    row.children
       .filter((cell) => cell instanceof TableCellElement)
-      .map((cell) => {
-        while (taken.has(`${rowIndex},${column}`)) column++;
-        const placed: PlacedCell = {
-          cell,
-          row: rowIndex,
-          column,
-          // Clamped as browsers do, so a hostile span cannot make the grid enormous.
-          rowSpan: Math.min(positiveIntAttribute(cell, 'rowspan'), sourceRows.length - rowIndex),
-          columnSpan: Math.min(positiveIntAttribute(cell, 'colspan'), MAX_COLUMN_SPAN),
-        };
-        for (let r = rowIndex; r < rowIndex + placed.rowSpan; r++) {
-          for (let c = column; c < column + placed.columnSpan; c++) taken.add(`${r},${c}`);
-        }
-        column += placed.columnSpan;
-        columnCount = Math.max(columnCount, column);
-        return placed;
-      });
-  });
-  const defined = columnDefinitions(table);
-  const columns = Array.from(
-    { length: Math.max(columnCount, defined.length) },
-    (_, i) => defined[i] ?? 'auto',
+      .map((cell) => ({
+        cell,
+        rowSpan: Math.min(positiveIntAttribute(cell, 'rowspan'), sourceRows.length - rowIndex),
+        columnSpan: Math.min(positiveIntAttribute(cell, 'colspan'), MAX_COLUMN_SPAN),
+      })),
   );
-  return { columns, rows };
+  return { columns: columnDefinitions(table), rows };
 }
