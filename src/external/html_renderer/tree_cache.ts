@@ -7,12 +7,20 @@ const MAX_MAPS_PER_TEXT = 8;
 /** Long articles hold large trees: the cache keeps at most this much source text, however few the texts. */
 const MAX_CHARACTERS = 256 * 1024;
 
-// Keyed by text first, then by the style map's content: maps are rebuilt on every call, so identity would never hit.
+// Keyed by text first, then by the style map's content: callers may build a new map on every render.
 const trees = new Map<string, Map<string, StyledElement>>();
 let characters = 0;
 
+// A shared map (such as the module's named maps) is turned into its key once.
+const keysOfMaps = new WeakMap<HtmlStyleMap, string>();
+
 export function styleMapKey(styleMap: HtmlStyleMap): string {
-  return JSON.stringify(styleMap);
+  let key = keysOfMaps.get(styleMap);
+  if (key === undefined) {
+    key = JSON.stringify(styleMap);
+    keysOfMaps.set(styleMap, key);
+  }
+  return key;
 }
 
 function evictOldest(): void {

@@ -8,7 +8,20 @@ const REGULAR = 'Groteskreg';
 const SEMI_BOLD = 'Grotesksemibold';
 const BOLD = 'Groteskbold';
 
-/** The module's named text styles; each call builds a new style. */
+const sharedMaps = new Map<string, HtmlStyleMap>();
+
+/** Frozen, with its styles: a screen that needs another entry spreads the map into a new one. */
+function sharedMap(name: string, build: () => HtmlStyleMap): HtmlStyleMap {
+  let map = sharedMaps.get(name);
+  if (!map) {
+    map = build();
+    for (const style of Object.values(map)) Object.freeze(style);
+    sharedMaps.set(name, Object.freeze(map));
+  }
+  return map;
+}
+
+/** The module's named text styles; each call builds a new text style. */
 export class MOTextStyles {
   private static _style(color: Color, fontSize: number, fontFamily: string, height?: number): TextStyle {
     return height === undefined ? { color, fontSize, fontFamily } : { color, fontSize, fontFamily, height };
@@ -180,26 +193,41 @@ export class MOTextStyles {
     return MOTextStyles._style(MOColors.dsRed, 10, REGULAR);
   }
 
-  // Style maps for the HTML renderer, built anew on every call.
+  // Style maps for the HTML renderer: each built once and shared, so that a screen redrawing its snippets
+  // neither rebuilds the map nor makes the renderer compare a new one.
   static getBlack87Reg10RegTextStyleMap(): HtmlStyleMap {
-    return _getHTMLStyleMapWithoutPadding(MOTextStyles.getBlack87Reg10TextStyle());
+    return sharedMap('getBlack87Reg10RegTextStyleMap', () =>
+      _getHTMLStyleMapWithoutPadding(MOTextStyles.getBlack87Reg10TextStyle()),
+    );
   }
   static getBlack87Reg14RegTextStyleMap(): HtmlStyleMap {
-    return _getHTMLStyleMapWithoutPadding(MOTextStyles.getBlack87Reg14TextStyle());
+    return sharedMap('getBlack87Reg14RegTextStyleMap', () =>
+      _getHTMLStyleMapWithoutPadding(MOTextStyles.getBlack87Reg14TextStyle()),
+    );
   }
   static getBlack87Reg16RegTextStyleMap(): HtmlStyleMap {
-    return _getHTMLStyleMapWithoutPadding(MOTextStyles.getBlack87Reg16TextStyle());
+    return sharedMap('getBlack87Reg16RegTextStyleMap', () =>
+      _getHTMLStyleMapWithoutPadding(MOTextStyles.getBlack87Reg16TextStyle()),
+    );
   }
   static getBlack87MediumSemiBoldTextStyleMap(): HtmlStyleMap {
-    return _getHTMLStyleMap(MOTextStyles.getBlack87MediumSemiBoldTextStyle());
+    return sharedMap('getBlack87MediumSemiBoldTextStyleMap', () =>
+      _getHTMLStyleMap(MOTextStyles.getBlack87MediumSemiBoldTextStyle()),
+    );
   }
   static getBlack87LargeRegTextStyleMap(): HtmlStyleMap {
-    return _getHTMLStyleMap(MOTextStyles.getBlack87LargeRegTextStyle());
+    return sharedMap('getBlack87LargeRegTextStyleMap', () =>
+      _getHTMLStyleMap(MOTextStyles.getBlack87LargeRegTextStyle()),
+    );
   }
   static getBlackMediumRegTextStyleMap(): HtmlStyleMap {
-    return _getHTMLStyleMap(MOTextStyles.getBlackMediumRegTextStyle());
+    return sharedMap('getBlackMediumRegTextStyleMap', () =>
+      _getHTMLStyleMap(MOTextStyles.getBlackMediumRegTextStyle()),
+    );
   }
   static getWhiteMediumRegTextStyleMap(): HtmlStyleMap {
-    return _getHTMLStyleMap(MOTextStyles.getWhiteMediumRegTextStyle());
+    return sharedMap('getWhiteMediumRegTextStyleMap', () =>
+      _getHTMLStyleMap(MOTextStyles.getWhiteMediumRegTextStyle()),
+    );
   }
 }
