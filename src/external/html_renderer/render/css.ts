@@ -29,8 +29,17 @@ export function textFieldsOf(style: Style): Style {
 
 const GENERIC_FAMILIES = new Set(['serif', 'sans-serif', 'monospace', 'cursive', 'fantasy', 'system-ui']);
 
+// A snippet names the same one or two families on most of its runs.
+const familiesCss = new Map<string, string>();
+
 function fontFamilyCss(family: string): string {
-  return GENERIC_FAMILIES.has(family.toLowerCase()) ? family.toLowerCase() : JSON.stringify(family);
+  let css = familiesCss.get(family);
+  if (css === undefined) {
+    css = GENERIC_FAMILIES.has(family.toLowerCase()) ? family.toLowerCase() : JSON.stringify(family);
+    if (familiesCss.size >= 64) familiesCss.clear();
+    familiesCss.set(family, css);
+  }
+  return css;
 }
 
 const NOTHING_INHERITED: TextStyle = {};

@@ -53,21 +53,39 @@ function renderChildren(children: readonly StyledElement[], context: RenderConte
       top: previous?.isBlockLevel ? 0 : margin?.top,
       bottom: (margin?.bottom ?? 0) + (next?.isBlockLevel ? (next.style.margin?.top ?? 0) : 0),
     };
-    return renderElement(child, context, i, drawn);
+    return renderElement(child, context, i, drawn, children.length === 1);
   });
 }
 
-function renderBlock(element: StyledElement, context: RenderContext, key: Key, margin?: Edges): ReactNode {
+/**
+ * A block that is its parent's only child and draws nothing of its own (such as "html" and "body" around
+ * a snippet) is left out: its content lays out the same in the parent's box, with one element less to
+ * mount and lay out.
+ */
+function renderBlock(
+  element: StyledElement,
+  context: RenderContext,
+  key: Key,
+  margin?: Edges,
+  onlyChild = false,
+): ReactNode {
   const text = textStyleOf(element, context);
   const css = boxCss(element.style, text, context.inherited, margin);
   if (context.shrinkWrap && !element.style.width) css.width = 'fit-content';
   const level = HEADINGS[element.name];
   const role = level ? 'heading' : element.name === 'ul' || element.name === 'ol' ? 'list' : undefined;
+  const children = renderChildren(element.children, inside(context, text));
+  if (onlyChild && role === undefined && isEmpty(css)) return <Fragment key={key}>{children}</Fragment>;
   return (
     <div key={key} style={css} role={role} aria-level={level}>
-      {renderChildren(element.children, inside(context, text))}
+      {children}
     </div>
   );
+}
+
+function isEmpty(css: object): boolean {
+  for (const _ in css) return false;
+  return true;
 }
 
 /**
@@ -210,7 +228,13 @@ function renderRuby(ruby: StyledElement, context: RenderContext, key: Key): Reac
   );
 }
 
-function renderElement(element: StyledElement, context: RenderContext, key: Key, margin?: Edges): ReactNode {
+function renderElement(
+  element: StyledElement,
+  context: RenderContext,
+  key: Key,
+  margin?: Edges,
+  onlyChild = false,
+): ReactNode {
   if (element instanceof TextContentElement) return element.text;
   if (element instanceof InteractableElement) return renderLink(element, context, key);
   if (element instanceof ImageContentElement) return <Fragment key={key}>{renderImage(element)}</Fragment>;
@@ -222,7 +246,7 @@ function renderElement(element: StyledElement, context: RenderContext, key: Key,
   if (element instanceof TableLayoutElement) return renderTable(element, context, key, margin);
   if (element instanceof DetailsContentElement) return renderDetails(element, context, key, margin);
   if (element.style.display === Display.LIST_ITEM) return renderListItem(element, context, key, margin);
-  if (element.isBlockLevel) return renderBlock(element, context, key, margin);
+  if (element.isBlockLevel) return renderBlock(element, context, key, margin, onlyChild);
   return renderInline(element, context, key);
 }
 
@@ -235,18 +259,9 @@ export function parseTree(
   tree: StyledElement,
 ): ReactElement<HTMLAttributes<HTMLDivElement>> {
   const text = tree.style.generateTextStyle();
-  const css = textStyleCss(text);
+  // Its own formatting context, by a shared class: no margin inside reaches out of the drawn content.
   return (
-    <div
-      style={{
-        ...css,
-        // Its own formatting context: no margin inside reaches out of the drawn content.
-        display: context.shrinkWrap ? 'inline-block' : 'flow-root',
-        width: context.shrinkWrap ? undefined : '100%',
-        whiteSpace: 'pre-wrap',
-        overflowWrap: 'break-word',
-      }}
-    >
+    <div className={context.shrinkWrap ? CLASS.rootShrinkWrapped : CLASS.root} style={textStyleCss(text)}>
       {renderChildren(tree.children, inside(context, text))}
     </div>
   );

@@ -11,6 +11,8 @@ export const LIST_INDENT = '1.03em';
  * each cell keeps its own border, as neighbouring boxes would.
  */
 export const CLASS = {
+  root: 'mo-html-root',
+  rootShrinkWrapped: 'mo-html-root-shrink-wrapped',
   listItem: 'mo-html-li',
   table: 'mo-html-table',
   fullWidth: 'mo-html-full-width',
@@ -18,6 +20,8 @@ export const CLASS = {
 } as const;
 
 const RULES = `
+.${CLASS.root}{display:flow-root;width:100%;white-space:pre-wrap;overflow-wrap:break-word}
+.${CLASS.rootShrinkWrapped}{display:inline-block;white-space:pre-wrap;overflow-wrap:break-word}
 .${CLASS.listItem}{padding-inline-start:${LIST_INDENT}}
 .${CLASS.table}{border-collapse:separate;border-spacing:0;box-sizing:border-box}
 .${CLASS.fullWidth}{width:100%}
