@@ -158,6 +158,17 @@ describe('Html layout', () => {
     expect(screen.getByText('second').style.margin).toBe('');
   });
 
+  it('leaves out the wrappers that draw nothing, but keeps neighbouring blocks apart', () => {
+    const noBodyInset = { body: new Style({ margin: Edges.all(0) }) };
+    const { container, rerender } = render(<Html data="<div>only</div>" style={noBodyInset} />);
+    // "html", "body" and the unstyled "div" each wrap one child: only the root is drawn.
+    expect(container.innerHTML).toBe(
+      `<div class="mo-html-root" style="font-size: 14px; line-height: 1;">only</div>`,
+    );
+    rerender(<Html data="<div>a</div><div>b</div>" style={noBodyInset} />);
+    expect([...container.firstElementChild!.children].map((block) => block.textContent)).toEqual(['a', 'b']);
+  });
+
   it('keeps the tree whitespace exactly, as pre-wrap text', () => {
     const { container } = render(<Html data={'<pre>a\n  b</pre><p>one <b>two</b> three</p>'} />);
     expect(container.firstElementChild).toHaveStyle({ whiteSpace: 'pre-wrap' });
