@@ -93,3 +93,46 @@ describe('the renderer page with hostile markup', () => {
     expect(drawn).toEqual({ active: 0, handlers: 0, pictures: ['data:image/svg+xml;chars'] });
   });
 });
+
+describe('the renderer page laying out tables and lists', () => {
+  it('draws header cells like data cells, spans cells across their columns and rows, and indents list items without bullets', async () => {
+    const { page } = await openRendererPage(
+      `<table><tr><th colspan="2">Menu</th></tr><tr><td rowspan="2">Tea</td><td>Green</td></tr><tr><td>Black</td></tr></table>` +
+        `<ul><li>Idli</li></ul><p>Plain</p>`,
+    );
+    const preview = page.getByTestId('html-preview');
+    await preview.getByText('Menu').waitFor({ state: 'visible' });
+    const box = async (text: string, selector: string) =>
+      (await preview.locator(selector, { hasText: text }).last().boundingBox())!;
+
+    const [header, tea, green, black] = await Promise.all([
+      box('Menu', 'th'),
+      box('Tea', 'td'),
+      box('Green', 'td'),
+      box('Black', 'td'),
+    ]);
+    // The header spans both columns; the row span holds the first column beside both later rows.
+    expect(header.x).toBeCloseTo(tea.x, 0);
+    expect(header.x + header.width).toBeCloseTo(green.x + green.width, 0);
+    expect(green.x).toBeGreaterThanOrEqual(tea.x + tea.width - 1);
+    expect(black.x).toBeCloseTo(green.x, 0);
+    expect(tea.height).toBeCloseTo(green.height + black.height, 0);
+
+    const cellLook = (text: string) =>
+      preview
+        .getByText(text, { exact: true })
+        .evaluate((cell) => [getComputedStyle(cell).fontWeight, getComputedStyle(cell).textAlign]);
+    expect(await cellLook('Menu')).toEqual(await cellLook('Green'));
+
+    const item = preview.getByRole('listitem');
+    expect(await item.textContent()).toBe('Idli');
+    const indent = await item.evaluate((element) => {
+      const text = document.createRange();
+      text.selectNodeContents(element);
+      return text.getBoundingClientRect().left - element.getBoundingClientRect().left;
+    });
+    const plainLeft = (await box('Plain', 'div')).x;
+    expect(indent).toBeGreaterThan(10);
+    expect((await item.boundingBox())!.x).toBeGreaterThanOrEqual(plainLeft);
+  });
+});
