@@ -113,6 +113,12 @@ const ms = (value: number) =>
   value >= 10 ? value.toFixed(1) : value >= 1 ? value.toFixed(2) : value.toFixed(3);
 const times = (value: number) => `${value >= 10 ? value.toFixed(0) : value.toFixed(1)}x`;
 
+// A time of 0 was shorter than one tick of the page's clock: it is shown as below a tick, and a ratio
+// over it as at least the ratio over one tick.
+const timeCell = (value: number, tick: number) => (value === 0 ? `< ${ms(tick)}` : ms(value));
+const ratioCell = (other: number, ours: number, tick: number) =>
+  ours === 0 ? `> ${times(other / tick)}` : times(other / ours);
+
 async function runCells(
   page: Page,
   contenders: string[],
@@ -164,6 +170,7 @@ async function main(): Promise<void> {
       return { inputs, contenders, crossOriginIsolated };
     });
     const inputNames = Object.keys(inputs).sort((a, b) => inputs[a]! - inputs[b]!);
+    const tick = crossOriginIsolated ? 0.005 : 0.1;
 
     console.log(
       `Chromium ${browser.version()}, CPU slow-down ${rate}x, network blocked, clock ${crossOriginIsolated ? 'fine (isolated)' : 'coarse'}; ` +
@@ -190,8 +197,10 @@ async function main(): Promise<void> {
         for (const contender of contenders)
           ((medians[measure] ??= {})[input] ??= {})[contender] = row[contender]!.median;
         const ours = row[OURS]!.median;
-        const cells = contenders.map((c) => `${ms(row[c]!.median)} / ${ms(row[c]!.p95)}`);
-        const ratios = contenders.filter((c) => c !== OURS).map((c) => times(row[c]!.median / ours));
+        const cells = contenders.map(
+          (c) => `${timeCell(row[c]!.median, tick)} / ${timeCell(row[c]!.p95, tick)}`,
+        );
+        const ratios = contenders.filter((c) => c !== OURS).map((c) => ratioCell(row[c]!.median, ours, tick));
         console.log(
           `| ${input} (${(inputs[input]! / 1024).toFixed(1)} KB) | ${cells.join(' | ')} | ${ratios.join(' | ')} |`,
         );
@@ -201,7 +210,7 @@ async function main(): Promise<void> {
     console.log('| input | (b) / (c) |\n|---|---:|');
     for (const input of inputNames) {
       console.log(
-        `| ${input} | ${times(medians.mount![input]![OURS]! / medians.rerender![input]![OURS]!)} |`,
+        `| ${input} | ${ratioCell(medians.mount![input]![OURS]!, medians.rerender![input]![OURS]!, tick)} |`,
       );
     }
   } finally {
