@@ -23,6 +23,20 @@ function ReactParserView({ html }: { html: string }) {
   return <div>{parse(html)}</div>;
 }
 
+// The module's web font costs layout time that the browser's default font does not: this contender lays
+// html-react-parser's output out in the font, size and line height the renderer draws with, as a screen
+// would set them on the container, so that the table shows how much of a difference is the font.
+const BASE_TEXT = MOTextStyles.getBlack87Reg14TextStyle();
+const MODULE_FONT = {
+  fontFamily: JSON.stringify(BASE_TEXT.fontFamily),
+  fontSize: BASE_TEXT.fontSize,
+  lineHeight: 1.2,
+};
+
+function ReactParserInModuleFont({ html }: { html: string }) {
+  return <div style={MODULE_FONT}>{parse(html)}</div>;
+}
+
 function reactContender(
   view: (html: string) => React.ReactElement,
   toElements: (html: string) => unknown,
@@ -73,6 +87,10 @@ export const CONTENDERS: Readonly<Record<string, Contender>> = {
   ),
   'html-react-parser': reactContender(
     (html) => <ReactParserView html={html} />,
+    (html) => parse(html),
+  ),
+  'html-react-parser, module font': reactContender(
+    (html) => <ReactParserInModuleFont html={html} />,
     (html) => parse(html),
   ),
   'innerHTML (floor)': markupContender((html) => html),
