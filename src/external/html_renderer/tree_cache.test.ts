@@ -9,6 +9,13 @@ describe('cachedTree', () => {
     expect(cachedTree('<p>cache one</p>', { p: new Style({ fontWeight: 600 }) })).not.toBe(first);
   });
 
+  it('reads a map its caller changed since the last call', () => {
+    const map: Record<string, Style> = { p: new Style({ fontWeight: 700 }) };
+    const bold = cachedTree('<p>cache two</p>', map);
+    map.p = new Style({ fontWeight: 400 });
+    expect(cachedTree('<p>cache two</p>', map)).not.toBe(bold);
+  });
+
   it.each([
     ['many short texts', 70, 10],
     ['a few long ones', 3, 100 * 1024],

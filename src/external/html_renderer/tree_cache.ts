@@ -11,14 +11,16 @@ const MAX_CHARACTERS = 256 * 1024;
 const trees = new Map<string, Map<string, StyledElement>>();
 let characters = 0;
 
-// A shared map (such as the module's named maps) is turned into its key once.
-const keysOfMaps = new WeakMap<HtmlStyleMap, string>();
+// A frozen map (such as the module's named maps) cannot change, so it is turned into its key once; any
+// other map is read again each time, in case its caller changed it.
+const keysOfFrozenMaps = new WeakMap<HtmlStyleMap, string>();
 
 export function styleMapKey(styleMap: HtmlStyleMap): string {
-  let key = keysOfMaps.get(styleMap);
+  if (!Object.isFrozen(styleMap)) return JSON.stringify(styleMap);
+  let key = keysOfFrozenMaps.get(styleMap);
   if (key === undefined) {
     key = JSON.stringify(styleMap);
-    keysOfMaps.set(styleMap, key);
+    keysOfFrozenMaps.set(styleMap, key);
   }
   return key;
 }
