@@ -1,6 +1,8 @@
 import { RouteManager, type RouteDefinition } from './core/router/route_manager';
 import { MOTheme, themeToCss } from './core/res/mo_theme';
 import { ProgressLoader } from './core/widgets/progress_loader';
+import { changePasswordChunk } from './features/change_password/change_password_injection_container';
+import { ChangePasswordViewModelToken } from './features/change_password/change_password_tokens';
 import { distanceViolationChunk } from './features/distance_violation/distance_violation_injection_container';
 import { DistanceViolationViewModelToken } from './features/distance_violation/distance_violation_tokens';
 import { InitialScreenViewModel } from './features/initial_screen/presentation/initial_screen_view_model';
@@ -20,6 +22,13 @@ export const moduleRoutes: readonly RouteDefinition[] = [
     handler: distanceViolationChunk.propertyRoute(
       DistanceViolationViewModelToken,
       (chunk) => chunk.DistanceViolationView,
+    ),
+  },
+  {
+    path: '/changePassword',
+    handler: changePasswordChunk.propertyRoute(
+      ChangePasswordViewModelToken,
+      (chunk) => chunk.ChangePasswordView,
     ),
   },
 ];
