@@ -1,6 +1,8 @@
 import { RouteManager, type RouteDefinition } from './core/router/route_manager';
 import { MOTheme, themeToCss } from './core/res/mo_theme';
 import { ProgressLoader } from './core/widgets/progress_loader';
+import { accountDeletionChunk } from './features/account_deletion/account_deletion_injection_container';
+import { AccountDeletionTokens } from './features/account_deletion/account_deletion_tokens';
 import { changePasswordChunk } from './features/change_password/change_password_injection_container';
 import { ChangePasswordViewModelToken } from './features/change_password/change_password_tokens';
 import { distanceViolationChunk } from './features/distance_violation/distance_violation_injection_container';
@@ -29,6 +31,20 @@ export const moduleRoutes: readonly RouteDefinition[] = [
     handler: changePasswordChunk.propertyRoute(
       ChangePasswordViewModelToken,
       (chunk) => chunk.ChangePasswordView,
+    ),
+  },
+  {
+    path: '/accountDeletionOptions',
+    handler: accountDeletionChunk.propertyRoute(
+      AccountDeletionTokens.optionsViewModel,
+      (chunk) => chunk.AccountDeletionOptionsView,
+    ),
+  },
+  {
+    path: '/accountDeletionRequest',
+    handler: accountDeletionChunk.propertyRoute(
+      AccountDeletionTokens.requestViewModel,
+      (chunk) => chunk.AccountDeletionRequestView,
     ),
   },
 ];

@@ -24,6 +24,7 @@ import { buildHttpClient, HttpClient } from './core/network/implementations/http
 import { NetworkManager } from './core/network/implementations/network_manager';
 import { createRequestOptions, RequestOptions } from './core/network/models/request_options';
 import { injectTransitionViews } from './core/transition_datasource/transition_injection';
+import { AccountDeletionInjectionContainer } from './features/account_deletion/account_deletion_injection_container';
 import { ChangePasswordInjectionContainer } from './features/change_password/change_password_injection_container';
 import { DistanceViolationInjectionContainer } from './features/distance_violation/distance_violation_injection_container';
 import { InitialPathInjectionContainer } from './features/initial_screen/initial_path_injection_container';
@@ -93,6 +94,7 @@ export async function setupInjection(): Promise<void> {
     InitialPathInjectionContainer,
     DistanceViolationInjectionContainer,
     ChangePasswordInjectionContainer,
+    AccountDeletionInjectionContainer,
   ];
   await Promise.all(featureContainers.map((container) => container.setupInjection()));
 }
