@@ -196,7 +196,9 @@ const iconButtonStyle: CSSProperties = {
   WebkitTapHighlightColor: 'transparent',
 };
 
+// The design's red on white is too faint for a 10-pixel line; this shade of it reads at 5:1.
 const errorStyle: CSSProperties = {
   ...textStyleToCss(MOTextStyles.getRed10dpRegTextStyle()),
+  color: '#cc3329',
   padding: '4px 14px 0',
 };

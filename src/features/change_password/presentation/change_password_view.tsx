@@ -93,8 +93,10 @@ function ChangePasswordBody({ screen, navigator }: { screen: Screen; navigator: 
         CustomDialog.getSimpleDialogWithSingleButton(navigator, passwordChangedMessage, () => {
           screen.backButtonTapped();
           backToForm();
-          void AppUtils.popScreen(navigator);
+          // The host hears of the change before the module hands control back: leaving the first
+          // screen closes the module, and a call sent after that never reaches the host.
           void viewModel.onChangePasswordSuccess();
+          void AppUtils.popScreen(navigator);
         }),
       );
     }
