@@ -101,13 +101,18 @@ describe('request headers', () => {
 });
 
 describe('base URL', () => {
-  it('fails as unknown without sending anything when the configuration has no "base_url"', async () => {
+  it('fails as unknown without sending anything while the configuration has no "base_url", asking each time', async () => {
     answerConfig({ app_version: '7.1' });
     const first = await network().request('/api/items', RequestMethod.GET);
     const second = await network().request('/api/items', RequestMethod.GET);
     expect(failureOf(first)).toEqual(UNKNOWN);
     expect(failureOf(second)).toEqual(UNKNOWN);
     expect(server.requests).toHaveLength(0);
+    expect(host.callsOf('getConfig')).toHaveLength(2);
+
+    answerConfig({ base_url: server.url, app_version: '7.2' });
+    expect((await network().request('/api/items', RequestMethod.GET)).ok).toBe(true);
+    expect(server.requests[0]!.headers['x-version']).toBe('7.2');
   });
 
   it('asks again on the next request after the host failed to give one, then keeps it', async () => {
