@@ -10,6 +10,7 @@ import { PropertyViewModelScope, ViewModelScope } from '../parents/view_model_sc
 import { SetTransitionData } from '../transition_datasource/domain/usecases/set_transition_data';
 import { HelpViewTransition } from '../transition_datasource/transition_views';
 import { Params } from '../usecase/usecase';
+import { lazyScreen } from './lazy_screen';
 import { RouteErrorBoundary } from './route_error_boundary';
 import { Router, type RouteHandler } from './router';
 import { ScopedScreen } from './scoped_screen';
@@ -68,6 +69,23 @@ export class RouteManager {
   ): RouteHandler {
     return () =>
       guarded(<ScopedScreen scope={PropertyViewModelScope} viewModel={viewModel} Screen={Screen} />);
+  }
+
+  /**
+   * A feature screen whose view model's class comes in the same chunk as the screen: the chunk loads
+   * before the screen takes its view model, behind the route's error boundary like any other screen.
+   */
+  static _getLazyPropertyRouteHandler(
+    viewModel: Token<ParentPropertyNotifierViewModel<ParentPropertiesContainer>>,
+    loadScreen: () => Promise<ComponentType>,
+  ): RouteHandler {
+    const Route = lazyScreen(async () => {
+      const Screen = await loadScreen();
+      return {
+        Route: () => <ScopedScreen scope={PropertyViewModelScope} viewModel={viewModel} Screen={Screen} />,
+      };
+    }, 'Route');
+    return () => guarded(<Route />);
   }
 
   /** Opens a route given as a URI text on top; gives the value the screen was closed with. */

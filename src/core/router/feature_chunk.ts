@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
+import { loadAgainAfterFailure } from '../../platform/load_again_after_failure';
 import type { Token } from '../../platform/registry';
 import type { ParentPropertiesContainer } from '../parents/parent_properties';
 import type { ParentPropertyNotifierViewModel } from '../parents/parent_property_notifier_view_model';
-import { lazyScreen } from './lazy_screen';
 import { RouteManager } from './route_manager';
 import type { RouteHandler } from './router';
 
@@ -16,26 +16,13 @@ type FeatureViewModel = ParentPropertyNotifierViewModel<ParentPropertiesContaine
  */
 export class FeatureChunk<M> {
   private _module: M | undefined;
-  private _loading: Promise<M> | undefined;
+  readonly load: () => Promise<M>;
 
   constructor(
     private readonly _name: string,
-    private readonly _load: () => Promise<M>,
-  ) {}
-
-  load(): Promise<M> {
-    if (this._module !== undefined) return Promise.resolve(this._module);
-    this._loading ??= this._load().then(
-      (module) => {
-        this._module = module;
-        return module;
-      },
-      (error: unknown) => {
-        this._loading = undefined;
-        throw error;
-      },
-    );
-    return this._loading;
+    load: () => Promise<M>,
+  ) {
+    this.load = loadAgainAfterFailure(async () => (this._module = await load()));
   }
 
   /** The loaded chunk; only the factories of the chunk's own registrations read it. */
@@ -46,10 +33,6 @@ export class FeatureChunk<M> {
 
   /** The route of one of the chunk's screens, each opening over a new view model from the registry. */
   propertyRoute(viewModel: Token<FeatureViewModel>, screen: (module: M) => ComponentType): RouteHandler {
-    const Route = lazyScreen(async () => {
-      const handler = RouteManager._getPropertyRouteHandler(viewModel, screen(await this.load()));
-      return { Route: () => handler() };
-    }, 'Route');
-    return () => <Route />;
+    return RouteManager._getLazyPropertyRouteHandler(viewModel, async () => screen(await this.load()));
   }
 }
