@@ -1,0 +1,6 @@
+import type { GuestResponseDataEntity } from './guest_response_data_entity';
+
+/** The user's guests of one status. */
+export class GuestListEntity {
+  constructor(readonly data?: readonly GuestResponseDataEntity[]) {}
+}
