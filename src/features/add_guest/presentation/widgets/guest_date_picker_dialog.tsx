@@ -50,6 +50,7 @@ export function GuestDatePickerDialog({ titleId }: { titleId: string }) {
             startMonth={today}
             endMonth={lastSelectableDate}
             disabled={[{ before: today }, { after: lastSelectableDate }]}
+            modifiersStyles={{ selected: selectedDayStyle }}
           />
         </div>
         <div style={actionsStyle}>
@@ -73,7 +74,14 @@ const headerStyle: CSSProperties = {
   background: toCssColor(MOColors.dsPrimary),
 };
 
+const selectedDayStyle: CSSProperties = {
+  borderRadius: '50%',
+  background: toCssColor(MOColors.dsPrimary),
+  color: toCssColor(MOColors.white),
+};
+
 const calendarStyle = {
+  ...textStyleToCss(MOTextStyles.getBlack8714dpRegTextStyle()),
   display: 'flex',
   justifyContent: 'center',
   padding: '8px 8px 0',
