@@ -99,14 +99,27 @@ describe('adding typed names', () => {
 
 describe('dates', () => {
   it.each([
-    ['till after from', new Date(2027, 0, 2), new Date(2027, 0, 3), true],
-    ['the same moment', new Date(2027, 0, 2), new Date(2027, 0, 2), true],
-    ['till one second before from', new Date(2027, 0, 2, 0, 0, 1), new Date(2027, 0, 2), false],
+    ['till on a later day', new Date(2027, 0, 2, 18), new Date(2027, 0, 3), true],
+    [
+      'till the day before, a minute earlier',
+      new Date(2027, 0, 2, 0, 0),
+      new Date(2027, 0, 1, 23, 59),
+      false,
+    ],
+    // What the boxes show is the same date, whatever the moments behind them.
+    ['both on one day, till the earlier moment', new Date(2027, 0, 2, 18), new Date(2027, 0, 2), true],
   ])('%s is valid: %s', (_case, from, till, valid) => {
     const { viewModel } = setUp();
     viewModel.setValidFrom(from);
     viewModel.setValidTill(till);
     expect(viewModel.validate()).toBe(valid);
+  });
+
+  it('never sends a period that ends before it starts', async () => {
+    const { viewModel } = setUp();
+    viewModel.setValidTill(new Date(2027, 0, 1));
+    await prepared(viewModel, 'Jane');
+    expect(viewModel.guestList).toEqual([new GuestRequestEntity('Jane', nowSeconds, nowSeconds)]);
   });
 });
 

@@ -1,3 +1,4 @@
+import { isBefore, startOfDay } from 'date-fns';
 import { NetworkFailure } from '../../../core/errors/failures';
 import type { Failure } from '../../../core/errors/failures';
 import { TextEditingController } from '../../../core/ds_widgets/text_editing_controller';
@@ -74,9 +75,13 @@ export class AddGuestViewModel extends ParentPropertyNotifierViewModel<AddGuestP
     }
   }
 
-  /** True unless valid till is earlier than valid from. */
+  /**
+   * True unless valid till is on an earlier day than valid from. The boxes show days only, and an
+   * unchanged date holds the moment it was set, so a finer comparison would refuse dates that look
+   * equal (a picked today against an unchanged now, or one box closed without a choice after the other).
+   */
   validate(): boolean {
-    return this.validTill.getTime() >= this.validFrom.getTime();
+    return !isBefore(startOfDay(this.validTill), startOfDay(this.validFrom));
   }
 
   /** Adds every comma-separated name of the input, with the chosen dates. */
@@ -84,7 +89,8 @@ export class AddGuestViewModel extends ParentPropertyNotifierViewModel<AddGuestP
     const input = this.guestNameController.text.trim();
     if (input === '') return;
     const validFrom = wholeSeconds(this.validFrom);
-    const validTill = wholeSeconds(this.validTill);
+    // On one day, a till moment before the from moment would be a period that ends before it starts.
+    const validTill = Math.max(validFrom, wholeSeconds(this.validTill));
     for (const piece of input.split(',')) {
       const name = piece.trim();
       if (name !== '') this.guestList.push(new GuestRequestEntity(name, validFrom, validTill));
