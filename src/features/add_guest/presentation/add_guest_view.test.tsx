@@ -80,12 +80,12 @@ const listRequests = () => sent.filter((request) => request.path === 'api/getGue
 const createRequests = () => sent.filter((request) => request.path === 'api/guest/create-by-employee');
 const preparedList = () => screen.queryByRole('region', { name: 'Guests to register' });
 
-/** How the calendar names a day's button, "Today, " or ", selected" aside. */
-const dayLabel = (day: Date) => new RegExp(`\\b${format(day, 'MMMM do, yyyy')}`);
+/** How the calendar names a day's button, ", today" or ", selected" aside. */
+const dayLabel = (day: Date) => new RegExp(`^${format(day, 'd MMMM yyyy')},`);
 
 /** The open calendar, once its lazily loaded chunk has arrived. */
 async function calendarDialog() {
-  const dialog = await screen.findByRole('dialog');
+  const dialog = await screen.findByRole('dialog', { name: 'Select date' });
   await within(dialog).findByRole('grid');
   return dialog;
 }

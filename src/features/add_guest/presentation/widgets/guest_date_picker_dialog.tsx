@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import { DayPicker } from 'react-day-picker';
+import { DayPicker, type Modifiers } from 'react-day-picker';
 import 'react-day-picker/style.css';
 import { MOColors, toCssColor } from '../../../../core/res/mo_colors';
 import { MOTextStyles } from '../../../../core/res/styles/mo_text_styles';
@@ -13,6 +13,14 @@ export const lastSelectableDate = new Date(2100, 0, 1);
 function startOfToday(): Date {
   const now = new Date();
   return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+}
+
+/** Starts with the day's number, so that what a button shows is also the first word of its name. */
+function labelDayButton(date: Date, modifiers: Modifiers): string {
+  let label = DateTimeUtil.getFormattedStringFromDate(date, 'd MMMM yyyy, EEEE');
+  if (modifiers.today) label += ', today';
+  if (modifiers.selected) label += ', selected';
+  return label;
 }
 
 /**
@@ -51,6 +59,7 @@ export function GuestDatePickerDialog({ titleId }: { titleId: string }) {
             endMonth={lastSelectableDate}
             disabled={[{ before: today }, { after: lastSelectableDate }]}
             modifiersStyles={{ selected: selectedDayStyle }}
+            labels={{ labelDayButton }}
           />
         </div>
         <div style={actionsStyle}>

@@ -41,7 +41,10 @@ export function GuestRegistrationWidget({ viewModel }: { viewModel: AddGuestView
     <div style={columnStyle}>
       <label htmlFor={nameId} style={textStyleToCss(MOTextStyles.getBlack87SemiBold14TextStyle())}>
         Guest Name
-        <span style={textStyleToCss(MOTextStyles.getGreyReg12TextStyle())}> (you can paste csv also)</span>
+        <span style={textStyleToCss(MOTextStyles.getBlack6012dpRegTextStyle())}>
+          {' '}
+          (you can paste csv also)
+        </span>
       </label>
       <GuestNameField id={nameId} viewModel={viewModel} />
       <div style={{ display: 'flex', gap: 16 }}>

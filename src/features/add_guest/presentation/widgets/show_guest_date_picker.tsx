@@ -20,7 +20,7 @@ export async function showGuestDatePicker(navigator: Navigator): Promise<Date | 
         <GuestDatePickerDialog titleId={titleId} />
       </Suspense>
     ),
-    { describedBy: titleId },
+    { labelledBy: titleId },
   );
   return picked instanceof Date ? picked : undefined;
 }
