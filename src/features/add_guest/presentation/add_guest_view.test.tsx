@@ -97,20 +97,18 @@ async function addNames(text: string) {
   await user().click(screen.getByRole('button', { name: 'Add Guest' }));
 }
 
-/** Opens a date box's calendar and picks the day `daysAhead` after today, or closes it with `button`. */
-async function pick(box: 'Valid From' | 'Valid Till', choice: { daysAhead: number } | 'CANCEL') {
+/** Opens a date box's calendar and picks the day `daysAhead` after today. */
+async function pick(box: 'Valid From' | 'Valid Till', { daysAhead }: { daysAhead: number }) {
   await user().click(screen.getByRole('button', { name: new RegExp(`^${box}`) }));
   const dialog = await calendarDialog();
-  if (choice !== 'CANCEL') {
-    const day = new Date();
-    day.setDate(day.getDate() + choice.daysAhead);
-    // Past the month's end the calendar has to be turned first.
-    if (day.getMonth() !== new Date().getMonth()) {
-      await user().click(within(dialog).getByRole('button', { name: /next month/i }));
-    }
-    await user().click(await within(dialog).findByRole('button', { name: dayLabel(day) }));
+  const day = new Date();
+  day.setDate(day.getDate() + daysAhead);
+  // Past the month's end the calendar has to be turned first.
+  if (day.getMonth() !== new Date().getMonth()) {
+    await user().click(within(dialog).getByRole('button', { name: /next month/i }));
   }
-  await user().click(within(dialog).getByRole('button', { name: choice === 'CANCEL' ? 'CANCEL' : 'OK' }));
+  await user().click(await within(dialog).findByRole('button', { name: dayLabel(day) }));
+  await user().click(within(dialog).getByRole('button', { name: 'OK' }));
 }
 
 describe('preparing guests', () => {
@@ -160,7 +158,7 @@ describe('preparing guests', () => {
 });
 
 describe('date boxes', () => {
-  it('store the picked day at local midnight, and the current time when closed without a choice', async () => {
+  it('send a picked day as its local midnight and an unchanged date as the current time', async () => {
     await openRegistration();
     await pick('Valid From', { daysAhead: 1 });
     await pick('Valid Till', { daysAhead: 1 });
@@ -169,8 +167,6 @@ describe('date boxes', () => {
     midnight.setDate(midnight.getDate() + 1);
     await addNames('Same Day');
 
-    await pick('Valid From', { daysAhead: 3 });
-    await pick('Valid From', 'CANCEL');
     const beforeAdd = Math.trunc(Date.now() / 1000);
     await addNames('Unchanged');
     await user().click(screen.getByRole('button', { name: 'Submit for Approval' }));
@@ -184,6 +180,31 @@ describe('date boxes', () => {
     });
     expect(unchanged!.valid_from).toBeGreaterThanOrEqual(beforeAdd - 1);
     expect(unchanged!.valid_from).toBeLessThanOrEqual(Math.trunc(Date.now() / 1000));
+  });
+
+  it.each([
+    ['CANCEL', (dialog: HTMLElement) => user().click(within(dialog).getByRole('button', { name: 'CANCEL' }))],
+    ['Escape', () => user().keyboard('{Escape}')],
+    [
+      'the system back',
+      async () => {
+        await act(async () => void RouteManager.navigatorKey.currentState!.handleSystemBack());
+      },
+    ],
+  ])('closed by %s store the current time, which still lets guests be added', async (_case, close) => {
+    await openRegistration();
+    // Adding resets both dates to the moment of the add; the close below comes a moment later.
+    await addNames('Jane');
+    await pick('Valid From', { daysAhead: 2 });
+    await user().click(screen.getByRole('button', { name: /^Valid From/ }));
+    await close(await calendarDialog());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByRole('button', { name: /^Valid From/ })).toHaveAccessibleName(
+      `Valid From ${format(new Date(), 'dd/MM/yyyy')}`,
+    );
+    await addNames('John');
+    expect(showToast).not.toHaveBeenCalled();
+    expect(within(preparedList()!).getAllByRole('listitem')).toHaveLength(2);
   });
 
   it('show the date as day/month/year and the calendar only from today to 1 January 2100', async () => {

@@ -60,6 +60,7 @@ export function GuestDatePickerDialog({ titleId }: { titleId: string }) {
             disabled={[{ before: today }, { after: lastSelectableDate }]}
             modifiersStyles={{ selected: selectedDayStyle }}
             labels={{ labelDayButton }}
+            style={calendarVariables}
           />
         </div>
         <div style={actionsStyle}>
@@ -89,11 +90,15 @@ const selectedDayStyle: CSSProperties = {
   color: toCssColor(MOColors.white),
 };
 
-const calendarStyle = {
+const calendarStyle: CSSProperties = {
   ...textStyleToCss(MOTextStyles.getBlack8714dpRegTextStyle()),
   display: 'flex',
   justifyContent: 'center',
   padding: '8px 8px 0',
+};
+
+// Set on the calendar's root, where the library defines its own values.
+const calendarVariables = {
   '--rdp-accent-color': toCssColor(MOColors.dsPrimary),
   '--rdp-accent-background-color': toCssColor(MOColors.dsPrimaryLight),
   '--rdp-day-width': '40px',
