@@ -16,7 +16,14 @@ export type IncomingMessage =
 export type HostEventMessage =
   | { type: 'systemPop' }
   | { type: 'analytics'; name: string; parameters: Record<string, unknown> }
-  | { type: 'crash'; kind: 'error' | 'toolkit'; message: string; stack: string; fatal: false }
+  | {
+      type: 'crash';
+      kind: 'error' | 'toolkit';
+      message: string;
+      stack: string;
+      fatal: false;
+      componentStack?: string;
+    }
   | { type: 'crashKey'; key: string; value: unknown }
   | { type: 'openUrl'; url: string };
 
