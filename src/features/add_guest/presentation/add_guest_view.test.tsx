@@ -143,6 +143,12 @@ describe('preparing guests', () => {
     expect(preparedList()).toBeNull();
   });
 
+  it('adds the typed names on Enter too', async () => {
+    await openRegistration();
+    await user().type(screen.getByRole('textbox', { name: /Guest Name/ }), 'Jane, John{Enter}');
+    expect(within(preparedList()!).getAllByRole('listitem')).toHaveLength(2);
+  });
+
   it('removes a guest with its cross', async () => {
     await openRegistration();
     await addNames('Jane, John');

@@ -46,7 +46,7 @@ export function GuestRegistrationWidget({ viewModel }: { viewModel: AddGuestView
           (you can paste csv also)
         </span>
       </label>
-      <GuestNameField id={nameId} viewModel={viewModel} />
+      <GuestNameField id={nameId} viewModel={viewModel} onEnter={addGuest} />
       <div style={{ display: 'flex', gap: 16 }}>
         <DatePickerBox
           label="Valid From"
@@ -97,7 +97,15 @@ export function GuestRegistrationWidget({ viewModel }: { viewModel: AddGuestView
   );
 }
 
-function GuestNameField({ id, viewModel }: { id: string; viewModel: AddGuestViewModel }) {
+function GuestNameField({
+  id,
+  viewModel,
+  onEnter,
+}: {
+  id: string;
+  viewModel: AddGuestViewModel;
+  onEnter: () => void;
+}) {
   const controller = viewModel.guestNameController;
   useListenable(controller);
   return (
@@ -111,7 +119,11 @@ function GuestNameField({ id, viewModel }: { id: string; viewModel: AddGuestView
         controller.text = event.target.value;
       }}
       onKeyDown={(event) => {
-        if (event.key === 'Enter') event.preventDefault();
+        // The keyboard's done key adds the typed names, as "Add Guest" does.
+        if (event.key === 'Enter') {
+          event.preventDefault();
+          onEnter();
+        }
       }}
       style={inputStyle}
     />
