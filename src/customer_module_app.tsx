@@ -7,6 +7,7 @@ import { changePasswordChunk } from './features/change_password/change_password_
 import { ChangePasswordViewModelToken } from './features/change_password/change_password_tokens';
 import { distanceViolationChunk } from './features/distance_violation/distance_violation_injection_container';
 import { DistanceViolationViewModelToken } from './features/distance_violation/distance_violation_tokens';
+import { addGuestRouteHandler } from './features/add_guest/add_guest_route';
 import { InitialScreenViewModel } from './features/initial_screen/presentation/initial_screen_view_model';
 import { InitialScreenView } from './features/initial_screen/presentation/initial_screen_view';
 import { hostBridge } from './platform/bridge/host_bridge';
@@ -47,6 +48,7 @@ export const moduleRoutes: readonly RouteDefinition[] = [
       (chunk) => chunk.AccountDeletionRequestView,
     ),
   },
+  { path: '/addGuest', handler: addGuestRouteHandler },
 ];
 
 /** The application shell: the navigator of the module's screens, opened at "/", and the toasts. */

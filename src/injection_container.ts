@@ -27,6 +27,7 @@ import { injectTransitionViews } from './core/transition_datasource/transition_i
 import { AccountDeletionInjectionContainer } from './features/account_deletion/account_deletion_injection_container';
 import { ChangePasswordInjectionContainer } from './features/change_password/change_password_injection_container';
 import { DistanceViolationInjectionContainer } from './features/distance_violation/distance_violation_injection_container';
+import { AddGuestInjectionContainer } from './features/add_guest/add_guest_injection_container';
 import { InitialPathInjectionContainer } from './features/initial_screen/initial_path_injection_container';
 import { MAIN_CHANNEL_NAME, UPSTREAM_CHANNEL_NAME } from './settings';
 
@@ -95,6 +96,7 @@ export async function setupInjection(): Promise<void> {
     DistanceViolationInjectionContainer,
     ChangePasswordInjectionContainer,
     AccountDeletionInjectionContainer,
+    AddGuestInjectionContainer,
   ];
   await Promise.all(featureContainers.map((container) => container.setupInjection()));
 }

@@ -72,20 +72,21 @@ export class RouteManager {
   }
 
   /**
-   * A feature screen whose view model's class comes in the same chunk as the screen: the chunk loads
-   * before the screen takes its view model, behind the route's error boundary like any other screen.
+   * A feature screen whose view model is built from the chunk that `load` brings: the chunk is loaded
+   * before the scope asks the registry for the view model, so the view model stays out of the first
+   * route. A chunk that fails shows the error page, and loads again as `lazyScreen`'s do.
    */
   static _getLazyPropertyRouteHandler(
     viewModel: Token<ParentPropertyNotifierViewModel<ParentPropertiesContainer>>,
-    loadScreen: () => Promise<ComponentType>,
+    load: () => Promise<ComponentType>,
   ): RouteHandler {
-    const Route = lazyScreen(async () => {
-      const Screen = await loadScreen();
+    const LoadedScreen = lazyScreen(async () => {
+      const Screen = await load();
       return {
-        Route: () => <ScopedScreen scope={PropertyViewModelScope} viewModel={viewModel} Screen={Screen} />,
+        Screen: () => <ScopedScreen scope={PropertyViewModelScope} viewModel={viewModel} Screen={Screen} />,
       };
-    }, 'Route');
-    return () => guarded(<Route />);
+    }, 'Screen');
+    return () => guarded(<LoadedScreen />);
   }
 
   /** Opens a route given as a URI text on top; gives the value the screen was closed with. */
