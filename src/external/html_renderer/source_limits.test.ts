@@ -51,7 +51,7 @@ describe('sources past the limits', () => {
     ['nested past the depth limit', `${'<div>'.repeat(50_000)}deep${'</div>'.repeat(50_000)}`, 'deep'],
     [
       'tables nested past the depth limit',
-      `${'<table><tr><td>'.repeat(600)}inner${'</td></tr></table>'.repeat(600)}`,
+      `${'<table><tr><td>'.repeat(1000)}inner${'</td></tr></table>'.repeat(1000)}`,
       'inner',
     ],
     ['longer than the length limit', `<p>${'word '.repeat(MAX_SOURCE_LENGTH / 5)}</p><p>end</p>`, 'end'],
@@ -62,7 +62,7 @@ describe('sources past the limits', () => {
   });
 
   it('keeps the text of a plain-text source apart by line where blocks were, without scripts or tags', () => {
-    const html = `${'<div>'.repeat(1000)}<h1>Title</h1><p>H<sub>2</sub>O &amp; a &lt; b</p><script>alert(1)</script><style>p{}</style>5 < 6<br>end`;
+    const html = `${'<div>'.repeat(MAX_SOURCE_DEPTH + 1)}<h1>Title</h1><p>H<sub>2</sub>O &amp; a &lt; b</p><script>alert(1)</script><style>p{}</style>5 < 6<br>end`;
     expect(drawnText(buildTree(html, {}))).toBe('Title\nH2O & a < b\n5 < 6\nend');
   });
 });

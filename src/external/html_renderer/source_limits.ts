@@ -1,14 +1,17 @@
 /**
  * What the renderer draws as HTML, and the plain text it draws instead. The browser's parser runs as one
  * task that nothing can interrupt, and past a nesting of 512 elements its work grows with the square of
- * the elements (50,000 nested "div"s take seconds), so a source is measured before it is parsed: one too
- * long or nested too deep to be drawn within a second is drawn as its text.
+ * the elements nested deeper (50,000 nested "div"s take seconds), so a source is measured before it is
+ * parsed: one too long or nested too deep to be drawn within a second is drawn as its text.
  */
 
 /** The longest source drawn as HTML, in characters. */
 export const MAX_SOURCE_LENGTH = 256 * 1024;
-/** The deepest nesting of elements drawn as HTML, as the source's tags give it. */
-export const MAX_SOURCE_DEPTH = 512;
+/**
+ * The deepest nesting of elements drawn as HTML, as the source's tags give it: a few thousand elements
+ * past the parser's 512 still cost it little.
+ */
+export const MAX_SOURCE_DEPTH = 2048;
 
 // Only ASCII letters change, so that every index into the result is an index into the text.
 const asciiLowerCase = (text: string) => text.replace(/[A-Z]+/g, (letters) => letters.toLowerCase());
