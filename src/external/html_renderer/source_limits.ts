@@ -46,10 +46,17 @@ function closesAcross(name: string, open: string): boolean {
   return SPECIAL.has(name) ? !SCOPE.has(open) : !SPECIAL.has(open);
 }
 
-/** A comment, or the start of a tag: whether it ends an element, and its name (lower case). */
-const TAG = /<(?:!--|(\/?)([a-z][^\s/>]*))/g;
+/** A comment, or the start of a tag: whether it ends an element, and its name. */
+const TAG = /<(?:!--|(\/?)([a-zA-Z][^\s/>]*))/g;
 
 const isForeignRoot = (name: string | undefined) => name === 'svg' || name === 'math';
+
+/** Where the end tag of a raw-text element starts, in any case of its letters; -1 when there is none. */
+function rawTextEnd(text: string, name: string, from: number): number {
+  const end = new RegExp(`</${name}`, 'gi');
+  end.lastIndex = from;
+  return end.exec(text)?.index ?? -1;
+}
 
 /**
  * How deep the source nests its elements, as far as `limit`: an estimate that follows the parser where
@@ -57,24 +64,24 @@ const isForeignRoot = (name: string | undefined) => name === 'svg' || name === '
  * MathML) and otherwise counts high, so that a source it passes is never much deeper than the limit.
  */
 export function nestingDepthOf(text: string, limit = MAX_SOURCE_DEPTH): number {
-  const lower = asciiLowerCase(text);
   const open: string[] = [];
   let foreign = 0;
   let deepest = 0;
   const tags = new RegExp(TAG);
-  for (let match = tags.exec(lower); match; match = tags.exec(lower)) {
-    const name = match[2];
-    const end = lower.indexOf(name === undefined ? '-->' : '>', tags.lastIndex);
+  for (let match = tags.exec(text); match; match = tags.exec(text)) {
+    const written = match[2];
+    const end = text.indexOf(written === undefined ? '-->' : '>', tags.lastIndex);
     if (end < 0) break;
     tags.lastIndex = end + 1;
-    if (name === undefined) continue;
+    if (written === undefined) continue;
+    const name = written.toLowerCase();
     if (match[1]) {
       foreign -= closeUpTo(open, name);
       continue;
     }
-    if (VOID.has(name) || (foreign > 0 && lower[end - 1] === '/')) continue;
+    if (VOID.has(name) || (foreign > 0 && text.charCodeAt(end - 1) === 47) /* "/" */) continue;
     if (RAW_TEXT.has(name)) {
-      const close = lower.indexOf(`</${name}`, tags.lastIndex);
+      const close = rawTextEnd(text, name, tags.lastIndex);
       if (close < 0) break;
       tags.lastIndex = close;
       continue;
@@ -82,7 +89,7 @@ export function nestingDepthOf(text: string, limit = MAX_SOURCE_DEPTH): number {
     closeImplied(open, name);
     open.push(name);
     if (isForeignRoot(name)) foreign++;
-    deepest = Math.max(deepest, open.length);
+    if (open.length > deepest) deepest = open.length;
     if (deepest > limit) break;
   }
   return deepest;
@@ -91,34 +98,49 @@ export function nestingDepthOf(text: string, limit = MAX_SOURCE_DEPTH): number {
 /** Closes the open elements down to the nearest `name` the end tag reaches; gives the SVG and MathML roots closed. */
 function closeUpTo(open: string[], name: string): number {
   for (let i = open.length - 1; i >= 0; i--) {
-    if (open[i] === name) {
-      const closed = open.splice(i);
-      return closed.filter(isForeignRoot).length;
+    const element = open[i]!;
+    if (element === name) {
+      let roots = 0;
+      for (let j = i; j < open.length; j++) if (isForeignRoot(open[j])) roots++;
+      open.length = i;
+      return roots;
     }
-    if (!closesAcross(name, open[i]!)) return 0;
+    if (!closesAcross(name, element)) return 0;
   }
   return 0;
 }
 
+const isCell = (name: string | undefined) => name === 'td' || name === 'th';
+const isRowGroup = (name: string | undefined) => name === 'tbody' || name === 'thead' || name === 'tfoot';
+
 /** The elements a start tag closes when they are the current one, as the parser does at least. */
 function closeImplied(open: string[], name: string): void {
-  const top = () => open[open.length - 1];
-  if (name === 'li' || name === 'dd' || name === 'dt' || name === 'tr' || name === 'td' || name === 'th') {
-    if (top() === 'p') open.pop();
+  let top = open[open.length - 1];
+  if (top === undefined) return;
+  const rowGroup = isRowGroup(name);
+  if (rowGroup || name === 'tr' || isCell(name) || name === 'li' || name === 'dd' || name === 'dt') {
+    if (top === 'p') top = pop(open);
   }
-  const rowGroup = name === 'tbody' || name === 'thead' || name === 'tfoot';
-  if (rowGroup || name === 'tr' || name === 'td' || name === 'th') {
-    while (top() === 'td' || top() === 'th') open.pop();
-  }
-  if ((rowGroup || name === 'tr') && top() === 'tr') open.pop();
-  if (rowGroup && (top() === 'tbody' || top() === 'thead' || top() === 'tfoot')) open.pop();
-  if ((name === 'dd' || name === 'dt') && (top() === 'dd' || top() === 'dt')) open.pop();
-  if (IMPLIED_END.has(name) && top() === name) open.pop();
-  else if (top() === 'p' && SPECIAL.has(name)) open.pop();
+  if (rowGroup || name === 'tr' || isCell(name)) while (isCell(top)) top = pop(open);
+  if ((rowGroup || name === 'tr') && top === 'tr') top = pop(open);
+  if (rowGroup && isRowGroup(top)) top = pop(open);
+  if ((name === 'dd' || name === 'dt') && (top === 'dd' || top === 'dt')) top = pop(open);
+  if (IMPLIED_END.has(name) && top === name) pop(open);
+  else if (top === 'p' && SPECIAL.has(name)) pop(open);
 }
 
+/** Closes the current element; gives the one that is current after it. */
+function pop(open: string[]): string | undefined {
+  open.pop();
+  return open[open.length - 1];
+}
+
+// A start tag takes at least three characters ("<b>"), so a shorter source cannot nest past the limit.
+const SHORTEST_TOO_DEEP = 3 * (MAX_SOURCE_DEPTH + 1);
+
 export function isDrawnAsHtml(text: string): boolean {
-  return text.length <= MAX_SOURCE_LENGTH && nestingDepthOf(text) <= MAX_SOURCE_DEPTH;
+  if (text.length > MAX_SOURCE_LENGTH) return false;
+  return text.length < SHORTEST_TOO_DEEP || nestingDepthOf(text) <= MAX_SOURCE_DEPTH;
 }
 
 /** Tags whose start or end begins a new line of the plain text. */
