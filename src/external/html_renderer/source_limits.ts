@@ -152,28 +152,33 @@ const LINE_TAGS = new Set(
 );
 const DROPPED_WITH_CONTENT = new Set(['script', 'style', 'template', 'head', 'title', 'textarea', 'noembed']);
 
-const escapeText = (text: string) => text.replace(/</g, '&lt;');
+const COLLAPSIBLE = /[ \t\n\r\f]+/g;
 
 /**
- * The source as markup of its text alone, in one block: every tag removed (scripts and styles with their
- * content), a line break where a block starts or ends, character references kept for the parser to read.
- * The parser reads it in one pass, however long or deeply nested the source was.
+ * The source as markup of its text alone: one block holding one text, every tag removed (scripts and
+ * styles with their content), white space collapsed as HTML does, a line break ("\n") where a block
+ * started or ended, character references kept for the parser to read. The block is meant to be drawn
+ * with its white space kept, so the parser and the drawing see a few long texts however the source was
+ * nested.
  */
 export function plainTextMarkup(text: string): string {
   const lower = asciiLowerCase(text);
   let out = '<div>';
   let position = 0;
   // A line break is written only once text follows it, and one stands for any run of block tags.
-  let lineEnded = true;
+  let atLineStart = true;
   let breakPending = false;
   const addText = (piece: string) => {
-    if (!piece) return;
-    if (breakPending && piece.trim()) {
-      out += '<br>';
+    let collapsed = piece.replace(COLLAPSIBLE, ' ');
+    if (atLineStart) collapsed = collapsed.trimStart();
+    if (!collapsed) return;
+    if (breakPending) {
+      if (out.endsWith(' ')) out = out.slice(0, -1);
+      out += '\n';
       breakPending = false;
     }
-    out += escapeText(piece);
-    if (piece.trim()) lineEnded = false;
+    out += collapsed.replace(/</g, '&lt;');
+    atLineStart = false;
   };
   while (position < text.length) {
     const lt = lower.indexOf('<', position);
@@ -205,10 +210,10 @@ export function plainTextMarkup(text: string): string {
       continue;
     }
     // Inline tags leave their neighbours joined, as "H<sub>2</sub>O" is one word.
-    if (LINE_TAGS.has(name) && !lineEnded) {
+    if (LINE_TAGS.has(name) && !atLineStart) {
       breakPending = true;
-      lineEnded = true;
+      atLineStart = true;
     }
   }
-  return `${out}</div>`;
+  return `${out.trimEnd()}</div>`;
 }
