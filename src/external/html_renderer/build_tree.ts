@@ -2,7 +2,7 @@ import { cleanTree } from './clean_tree';
 import { inlineCSSToStyle } from './inline_css';
 import { lexDomTree } from './lex_dom_tree';
 import { isDrawnAsHtml, plainTextMarkup } from './source_limits';
-import { WhiteSpace, type Style } from './style';
+import type { Style } from './style';
 import { TextContentElement, type StyledElement } from './styled_element';
 
 /** Styles by selector, applied in order (later keys win). Keys are tag names or simple CSS selectors. */
@@ -122,21 +122,13 @@ function styleTree(tree: StyledElement, styleMap: HtmlStyleMap): void {
   visit(tree);
 }
 
-/** The block of a plain-text source keeps its white space: its line breaks are where blocks were. */
-function keepWhiteSpaceOfPlainText(tree: StyledElement): void {
-  const body = tree.children[0]?.children.find((child) => child.name === 'body');
-  const block = body?.children[0];
-  if (block) block.style.whiteSpace = WhiteSpace.PRE;
-}
-
 /**
  * HTML text to the cleaned, styled tree. A source too long or nested too deep to draw as HTML within a
  * second becomes its plain text (see `source_limits`).
  */
 export function buildTree(data: string, styleMap: HtmlStyleMap): StyledElement {
-  const drawnAsHtml = isDrawnAsHtml(data);
-  const tree = lexDomTree(parseHTML(drawnAsHtml ? data : plainTextMarkup(data)));
-  if (!drawnAsHtml) keepWhiteSpaceOfPlainText(tree);
+  const source = isDrawnAsHtml(data) ? data : plainTextMarkup(data);
+  const tree = lexDomTree(parseHTML(source));
   styleTree(tree, styleMap);
   return cleanTree(tree);
 }

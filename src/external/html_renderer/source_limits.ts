@@ -152,33 +152,28 @@ const LINE_TAGS = new Set(
 );
 const DROPPED_WITH_CONTENT = new Set(['script', 'style', 'template', 'head', 'title', 'textarea', 'noembed']);
 
-const COLLAPSIBLE = /[ \t\n\r\f]+/g;
+const escapeText = (text: string) => text.replace(/</g, '&lt;');
 
 /**
- * The source as markup of its text alone: one block holding one text, every tag removed (scripts and
- * styles with their content), white space collapsed as HTML does, a line break ("\n") where a block
- * started or ended, character references kept for the parser to read. The block is meant to be drawn
- * with its white space kept, so the parser and the drawing see a few long texts however the source was
- * nested.
+ * The source as markup of its text alone, in one block: every tag removed (scripts and styles with their
+ * content), a line break where a block starts or ends, character references kept for the parser to read.
+ * The parser reads it in one pass, however long or deeply nested the source was.
  */
 export function plainTextMarkup(text: string): string {
   const lower = asciiLowerCase(text);
   let out = '<div>';
   let position = 0;
   // A line break is written only once text follows it, and one stands for any run of block tags.
-  let atLineStart = true;
+  let lineEnded = true;
   let breakPending = false;
   const addText = (piece: string) => {
-    let collapsed = piece.replace(COLLAPSIBLE, ' ');
-    if (atLineStart) collapsed = collapsed.trimStart();
-    if (!collapsed) return;
-    if (breakPending) {
-      if (out.endsWith(' ')) out = out.slice(0, -1);
-      out += '\n';
+    if (!piece) return;
+    if (breakPending && piece.trim()) {
+      out += '<br>';
       breakPending = false;
     }
-    out += collapsed.replace(/</g, '&lt;');
-    atLineStart = false;
+    out += escapeText(piece);
+    if (piece.trim()) lineEnded = false;
   };
   while (position < text.length) {
     const lt = lower.indexOf('<', position);
@@ -210,10 +205,10 @@ export function plainTextMarkup(text: string): string {
       continue;
     }
     // Inline tags leave their neighbours joined, as "H<sub>2</sub>O" is one word.
-    if (LINE_TAGS.has(name) && !atLineStart) {
+    if (LINE_TAGS.has(name) && !lineEnded) {
       breakPending = true;
-      atLineStart = true;
+      lineEnded = true;
     }
   }
-  return `${out.trimEnd()}</div>`;
+  return `${out}</div>`;
 }
