@@ -132,7 +132,7 @@ const INLINE_TAGS = new Set(
 const HIDDEN = /display\s*:\s*none/i;
 
 /** The text of everything below `element`, in document order, walked without recursion however deep. */
-export function flatTextOf(element: Element): string {
+function flatTextOf(element: Element): string {
   let text = '';
   let node: Node | null = element.firstChild;
   const next = (from: Node): Node | null => {
