@@ -30,6 +30,11 @@ describe('nesting depth of a source', () => {
     ['nested blocks', '<div><div><span>x</span></div></div>', 3],
     ['paragraphs and items closed by the next one', '<p>a<p>b<ul><li>a<li>b<li>c</ul><dl><dt>t<dd>d</dl>', 2],
     ['cells and rows closed by the next one', '<table><tr><td>a<td>b<tr><td>c</table><p>after', 3],
+    [
+      'links and buttons left open before the next one',
+      '<p><a href="1">one<a href="2">two<button>b<button>c',
+      3,
+    ],
     ['void elements', '<p>a<br><img src="x"><hr><input></p>', 1],
     ['self-closing tags inside SVG', '<svg><g><path/><path/></g></svg>', 2],
     ['tags inside a comment or a script', '<!-- <div><div> --><script>"<div><div>"</script>x', 0],

@@ -25,6 +25,8 @@ const VOID = new Set(
 const RAW_TEXT = new Set('iframe noembed noframes plaintext script style textarea title xmp'.split(' '));
 /** Closed by the next element of their kind (or of their family), so they do not nest by themselves. */
 const IMPLIED_END = new Set('dd dt li optgroup option p rb rp rt rtc'.split(' '));
+/** A second one of these closes the first, as no link or button holds another. */
+const CLOSED_BY_REPEAT = new Set(['a', 'button', 'nobr']);
 const TABLE_PARTS = new Set('caption tbody td tfoot th thead tr'.split(' '));
 /** An end tag never closes an element across one of these unless it is the one it names. */
 const SCOPE = new Set('applet caption html marquee object table td template th'.split(' '));
@@ -125,7 +127,7 @@ function closeImplied(open: string[], name: string): void {
   if ((rowGroup || name === 'tr') && top === 'tr') top = pop(open);
   if (rowGroup && isRowGroup(top)) top = pop(open);
   if ((name === 'dd' || name === 'dt') && (top === 'dd' || top === 'dt')) top = pop(open);
-  if (IMPLIED_END.has(name) && top === name) pop(open);
+  if ((IMPLIED_END.has(name) || CLOSED_BY_REPEAT.has(name)) && top === name) pop(open);
   else if (top === 'p' && SPECIAL.has(name)) pop(open);
 }
 
