@@ -49,7 +49,7 @@ function ChatList({ viewModel }: { viewModel: ChatBotViewModel }) {
   }
   return (
     <div ref={container} style={listStyle}>
-      {rows}
+      <section aria-label="Conversation">{rows}</section>
       <BotAnnouncer chatList={chatList} version={version} />
     </div>
   );
