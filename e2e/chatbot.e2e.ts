@@ -12,7 +12,7 @@ async function openChat(query: Record<string, string | boolean> = {}) {
   const session = await harness.open({ route: '/chatBotV1', ...query });
   const chat = session.module.getByRole('region', { name: 'Conversation' });
   const button = (name: string) => session.module.getByRole('button', { name, exact: true });
-  const says = (text: string) => chat.getByText(text, { exact: true });
+  const says = (text: string | RegExp) => chat.getByText(text, { exact: true });
   return { session, chat, button, says };
 }
 
