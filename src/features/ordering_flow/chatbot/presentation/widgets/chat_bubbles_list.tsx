@@ -42,32 +42,67 @@ function ChatList({ viewModel }: { viewModel: ChatBotViewModel }) {
   }, [scrollController]);
   useLayoutEffect(() => scrollController.afterLayout());
 
-  const rows: ReactNode[] = [];
-  for (let index = chatList.length - 1; index >= 0; index -= 1) {
-    const row = drawItem(chatList, index);
-    if (row) rows.push(row);
+  // Oldest first, in blocks of a fixed size: the chat only grows at its newest end, so every block but
+  // the last is the same as before and is not drawn again.
+  const oldestFirst = [...chatList].reverse();
+  const blocks: ReactNode[] = [];
+  for (let start = 0; start < oldestFirst.length; start += BLOCK_SIZE) {
+    const items = oldestFirst.slice(start, start + BLOCK_SIZE);
+    const firstOfRun = items.map((_, offset) => isFirstOfRun(chatList, chatList.length - 1 - start - offset));
+    const isNewestBlock = start + BLOCK_SIZE >= oldestFirst.length;
+    blocks.push(
+      <ChatBlock key={items[0]!.key} items={items} firstOfRun={firstOfRun} isNewestBlock={isNewestBlock} />,
+    );
   }
   return (
     <div ref={container} style={listStyle}>
-      <section aria-label="Conversation">{rows}</section>
+      <section aria-label="Conversation">{blocks}</section>
       <BotAnnouncer chatList={chatList} version={version} />
     </div>
   );
 }
 
-function drawItem(chatList: readonly ChatListItemModel[], index: number): ReactNode {
-  const item = chatList[index];
+const BLOCK_SIZE = 20;
+
+interface ChatBlockProps {
+  items: readonly ChatListItemModel[];
+  firstOfRun: readonly boolean[];
+  isNewestBlock: boolean;
+}
+
+const sameItems = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.length === b.length && a.every((value, index) => value === b[index]);
+
+const ChatBlock = memo(
+  function ChatBlock({ items, firstOfRun, isNewestBlock }: ChatBlockProps) {
+    return (
+      <div style={isNewestBlock ? undefined : settledBlock}>
+        {items.map((item, offset) =>
+          drawItem(item, firstOfRun[offset]!, isNewestBlock && offset === items.length - 1),
+        )}
+      </div>
+    );
+  },
+  (before, after) =>
+    before.isNewestBlock === after.isNewestBlock &&
+    sameItems(before.items, after.items) &&
+    sameItems(before.firstOfRun, after.firstOfRun),
+);
+
+function drawItem(item: ChatListItemModel, firstOfRun: boolean, isNewest: boolean): ReactNode {
   if (item instanceof ChatBubbleWidgetModel) {
-    item.isFirstOfRun = isFirstOfRun(chatList, index);
-    return <ChatBubbleWidget key={item.key} bubble={item} isFirstOfRun={item.isFirstOfRun} />;
+    item.isFirstOfRun = firstOfRun;
+    return <ChatBubbleWidget key={item.key} bubble={item} isFirstOfRun={firstOfRun} />;
   }
   if (item instanceof ParentListModel) return <ParentOrdersWidgets key={item.key} list={item} />;
   if (item instanceof ChatBotStepperWidgetModel) return <StepperWidget key={item.key} stepper={item} />;
   // The reason list is answered once: only the newest item draws it.
-  if (item instanceof CancellationQuestionModel && index === 0)
-    return <CancelQuestionWidget key={item.key} />;
+  if (item instanceof CancellationQuestionModel && isNewest) return <CancelQuestionWidget key={item.key} />;
   return null;
 }
+
+// Blocks that no longer change are laid out only while they are in view.
+const settledBlock: CSSProperties = { contentVisibility: 'auto', containIntrinsicSize: 'auto 600px' };
 
 const listStyle: CSSProperties = {
   flex: 1,
