@@ -126,16 +126,22 @@ async function main(): Promise<void> {
 
     // One conversation untimed, so the code is compiled and the pictures and fonts are in.
     await page.evaluate((messages) => window.chatBench.play(messages), MESSAGES);
-    await page.evaluate(() => window.chatBench.takeLongTasks());
 
     const byLength = new Map<number, number[]>(REPORTED_AT.map((length) => [length, []]));
+    const runs: { from: number; to: number }[] = [];
     let slowestAdd = 0;
     for (let round = 0; round < rounds; round += 1) {
-      const { addMs } = await page.evaluate((messages) => window.chatBench.play(messages), MESSAGES);
+      const { addMs, from, to } = await page.evaluate(
+        (messages) => window.chatBench.play(messages),
+        MESSAGES,
+      );
+      runs.push({ from, to });
       slowestAdd = Math.max(slowestAdd, ...addMs);
       for (const length of REPORTED_AT) byLength.get(length)!.push(...addMs.slice(length - WINDOW, length));
     }
-    const longTasks = await page.evaluate(() => window.chatBench.takeLongTasks());
+    // Long tasks are reported a little after they end.
+    await page.waitForTimeout(500);
+    const longTasks = await page.evaluate((within) => window.chatBench.longTasksWithin(within), runs);
 
     console.log(
       `Chromium ${browser.version()}, CPU slow-down ${rate}x, network blocked, clock ${isolated ? 'fine (isolated)' : 'coarse'}; ` +
@@ -153,8 +159,8 @@ async function main(): Promise<void> {
     console.log(`\nSlowest single addition: ${ms(slowestAdd)} ms.`);
     console.log(
       longTasks.length === 0
-        ? 'Long tasks (over 50 ms) while the conversations played: none.'
-        : `Long tasks (over 50 ms) while the conversations played: ${longTasks.length}, the longest ${ms(Math.max(...longTasks))} ms.`,
+        ? 'Long tasks (over 50 ms) while messages were added: none.'
+        : `Long tasks (over 50 ms) while messages were added: ${longTasks.length}, the longest ${ms(Math.max(...longTasks))} ms.`,
     );
   } finally {
     await browser.close();

@@ -115,11 +115,16 @@ const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 export interface ChatRun {
   /** Time to add message i (index i - 1), drawn and laid out. */
   addMs: number[];
+  /** When the additions began and ended, so that mounting the screen is not counted among them. */
+  from: number;
+  to: number;
 }
 
 /** Plays one conversation of `messages` messages, timing each addition in a task of its own. */
 async function play(messages: number): Promise<ChatRun> {
   const viewModel = mountChat();
+  await nextTask();
+  const from = performance.now();
   const addMs = [0];
   for (let index = 1; index < messages; index += 1) {
     await nextTask();
@@ -128,20 +133,20 @@ async function play(messages: number): Promise<ChatRun> {
     void document.body.offsetHeight;
     addMs.push(performance.now() - start);
   }
-  return { addMs };
+  return { addMs, from, to: performance.now() };
 }
 
-const longTasks: number[] = [];
+const longTasks: { start: number; duration: number }[] = [];
 new PerformanceObserver((list) => {
-  for (const entry of list.getEntries()) longTasks.push(entry.duration);
+  for (const entry of list.getEntries()) longTasks.push({ start: entry.startTime, duration: entry.duration });
 }).observe({ type: 'longtask', buffered: true });
 
 declare global {
   interface Window {
     chatBench: {
       play(messages: number): Promise<ChatRun>;
-      /** Durations of the tasks over 50 ms seen since the last call. */
-      takeLongTasks(): number[];
+      /** Durations of the tasks over 50 ms that started within one of the runs' additions. */
+      longTasksWithin(runs: { from: number; to: number }[]): number[];
       crossOriginIsolated: boolean;
     };
   }
@@ -149,6 +154,9 @@ declare global {
 
 window.chatBench = {
   play,
-  takeLongTasks: () => longTasks.splice(0),
+  longTasksWithin: (runs) =>
+    longTasks
+      .filter((task) => runs.some((run) => task.start >= run.from && task.start <= run.to))
+      .map((task) => task.duration),
   crossOriginIsolated: window.crossOriginIsolated,
 };

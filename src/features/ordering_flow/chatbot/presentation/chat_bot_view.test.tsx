@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Suspense } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -102,6 +102,18 @@ describe('ChatBotView', () => {
     expect(await chat.findByText('Do you want to cancel the order below?')).toBeVisible();
     expect(requests).toEqual(['api/order-list/cancellation-eligibility']);
     expect(screen.getByRole('button', { name: 'No, Select another order!' })).toBeVisible();
+  });
+
+  it("reads the bot's new messages out in a polite live region, and nothing else", async () => {
+    const chat = await openChat();
+    await chat.findByText('Do you want to cancel the order below?');
+    const liveRegion = document.querySelector('[aria-live="polite"]');
+    await waitFor(() => expect(liveRegion).toHaveTextContent('Do you want to cancel the order below?'));
+    await userEvent.click(screen.getByRole('button', { name: 'Yes' }));
+    await waitFor(() =>
+      expect(liveRegion).toHaveTextContent('Could you please state the reason for cancellation?'),
+    );
+    expect(liveRegion).not.toHaveTextContent('Do you want to cancel');
   });
 
   it('each answer button runs its step, then logs its event', async () => {

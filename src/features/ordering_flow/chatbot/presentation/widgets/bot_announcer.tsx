@@ -18,15 +18,14 @@ export function BotAnnouncer({
   const [announcement, setAnnouncement] = useState('');
 
   useEffect(() => {
-    const fresh = chatList.filter(
-      (item): item is ChatBubbleWidgetModel =>
-        item instanceof ChatBubbleWidgetModel &&
-        item.isBot &&
-        !item.isOrder &&
-        item.key > announcedUpTo.current,
-    );
-    announcedUpTo.current = Math.max(announcedUpTo.current, ...chatList.map((item) => item.key));
-    if (fresh.length > 0) setAnnouncement(fresh.reverse().map(spokenText).join('\n'));
+    // New items are the newest, at the front of the list.
+    const fresh: ChatBubbleWidgetModel[] = [];
+    for (const item of chatList) {
+      if (item.key <= announcedUpTo.current) break;
+      if (item instanceof ChatBubbleWidgetModel && item.isBot && !item.isOrder) fresh.unshift(item);
+    }
+    announcedUpTo.current = Math.max(announcedUpTo.current, chatList[0]?.key ?? 0);
+    if (fresh.length > 0) setAnnouncement(fresh.map(spokenText).join('\n'));
   }, [chatList, version]);
 
   return (
