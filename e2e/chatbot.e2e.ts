@@ -122,7 +122,9 @@ describe('chatbot, first cancellation policy', () => {
     await chat.button('Yes').click();
     const link = chat.chat.getByRole('link', { name: "'support@mealora.example'" });
     await link.waitFor();
-    await expect(link.getAttribute('data-href')).resolves.toBe('mailto:support@mealora.example');
+    await link.click();
+    await chat.session.page.waitForFunction(() => (window.hostSimulator?.openedUrls.length ?? 0) > 0);
+    expect(await chat.session.host((api) => api.openedUrls)).toEqual(['mailto:support@mealora.example']);
     await expect(chat.chat.innerText()).resolves.toContain(
       'Thanks for your confirmation.\nFor any further assistance, please write to us at ',
     );

@@ -3,7 +3,6 @@ import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import '../../src/core/res/fonts.css';
 import { ChatBotInputType } from '../../src/core/enums/chat_bot_input_type';
-import { ok } from '../../src/core/errors/result';
 import { EventManager } from '../../src/core/event_manager/event_manager';
 import { FirebaseCrashlyticsManager } from '../../src/core/firebase/firebase_crashlytics_manager';
 import type { NativeDataSourceContract } from '../../src/core/native_datasource/datasources/native_data_source_contract';

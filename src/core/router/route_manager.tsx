@@ -29,7 +29,7 @@ function reportScreenError(error: unknown, componentStack: string | undefined): 
 }
 
 /** Each route's screen behind its own error boundary, so one broken screen never takes the navigator. */
-function guarded(screen: ReactNode): ReactNode {
+export function guarded(screen: ReactNode): ReactNode {
   return <RouteErrorBoundary onError={reportScreenError}>{screen}</RouteErrorBoundary>;
 }
 
