@@ -68,10 +68,12 @@ function hideKeyboardOnFreeTap(event: MouseEvent) {
     AppUtils.unfocusKeyboard();
 }
 
+// The screen's own height, not its parent's: only the chat scrolls, with the title bar and the answer
+// controls kept in view.
 const page: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
-  height: '100%',
+  height: '100vh',
   background: toCssColor(MOColors.white),
 };
 

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import { MOImageView } from '../../../../../core/ds_widgets/mo_image_view';
 import { useParentProperty } from '../../../../../core/parents/use_parent_property';
 import { MOColors, toCssColor } from '../../../../../core/res/mo_colors';
@@ -48,8 +48,12 @@ function ReasonList({ viewModel }: { viewModel: ChatBotCancellationPolicyV2ViewM
 function CommentBox({ viewModel }: { viewModel: ChatBotCancellationPolicyV2ViewModel }) {
   const { textController } = viewModel;
   useListenable(textController);
+  const box = useRef<HTMLTextAreaElement>(null);
+  // It opens under the reasons, often below the fold: brought just into view, the chat left where it is.
+  useEffect(() => box.current?.scrollIntoView?.({ block: 'nearest' }), []);
   return (
     <textarea
+      ref={box}
       aria-label={COMMENT_HINT}
       placeholder={COMMENT_HINT}
       rows={4}
