@@ -1,8 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { SAMPLE_USER_ID } from '../dev/sample-backend/credentials';
-import { createHarness, type SampleRequest } from './harness';
+import { createHarness, type SimulatorSession, type SampleRequest } from './harness';
 
 const harness = createHarness();
+
+// Every conversation ends without a crash report: a screen that threw would show the error page instead.
+const sessions: SimulatorSession[] = [];
+afterEach(async () => {
+  for (const session of sessions.splice(0)) expect(await session.host((api) => api.crashes)).toEqual([]);
+});
 
 const ORDER_LIST = '/api/order-list/cancellation-eligibility';
 const ELIGIBILITY = '/api/order/cancellation-eligibility';
@@ -10,6 +16,7 @@ const STATUS_UPDATE = '/api/external/order-status-update';
 
 async function openChat(query: Record<string, string | boolean> = {}) {
   const session = await harness.open({ route: '/chatBotV1', ...query });
+  sessions.push(session);
   const chat = session.module.getByRole('region', { name: 'Conversation' });
   const button = (name: string) => session.module.getByRole('button', { name, exact: true });
   const says = (text: string | RegExp) => chat.getByText(text, { exact: true });

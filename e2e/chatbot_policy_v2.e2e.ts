@@ -1,9 +1,15 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { SAMPLE_USER_ID } from '../dev/sample-backend/credentials';
 import { seriousAccessibilityViolations } from './accessibility';
-import { createHarness } from './harness';
+import { createHarness, type SimulatorSession } from './harness';
 
 const harness = createHarness();
+
+// Every conversation ends without a crash report: a screen that threw would show the error page instead.
+const sessions: SimulatorSession[] = [];
+afterEach(async () => {
+  for (const session of sessions.splice(0)) expect(await session.host((api) => api.crashes)).toEqual([]);
+});
 
 const CANCELLATION = '/api/order/cancellation';
 const REASONS = '/api/v3/consumer/employee/cancellation-reasons';
@@ -12,6 +18,7 @@ const THANKS =
 
 async function openChat() {
   const session = await harness.open({ route: '/chatBotV2' });
+  sessions.push(session);
   const chat = session.module.getByRole('region', { name: 'Conversation' });
   const button = (name: string) => session.module.getByRole('button', { name, exact: true });
   const says = (text: string) => chat.getByText(text, { exact: true });

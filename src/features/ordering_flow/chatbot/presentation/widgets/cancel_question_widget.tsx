@@ -50,7 +50,10 @@ function CommentBox({ viewModel }: { viewModel: ChatBotCancellationPolicyV2ViewM
   useListenable(textController);
   const box = useRef<HTMLTextAreaElement>(null);
   // It opens under the reasons, often below the fold: brought just into view, the chat left where it is.
-  useEffect(() => box.current?.scrollIntoView?.({ block: 'nearest' }), []);
+  // (Braces: newer browsers give a promise back, which React would take for a clean-up.)
+  useEffect(() => {
+    void box.current?.scrollIntoView?.({ block: 'nearest' });
+  }, []);
   return (
     <textarea
       ref={box}

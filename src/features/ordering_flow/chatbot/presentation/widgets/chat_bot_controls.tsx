@@ -141,7 +141,9 @@ function PrimaryButton({
 /** The reason typed for a cancellation; it starts empty each time the bot asks for one. */
 function TextComposer({ viewModel }: { viewModel: ChatBotViewModel }) {
   const { textController } = viewModel;
-  useEffect(() => textController.clear(), [textController]);
+  useEffect(() => {
+    textController.clear();
+  }, [textController]);
   return (
     <div style={composerRow}>
       <div style={{ flex: 1, minWidth: 0 }}>

@@ -40,7 +40,9 @@ function ChatList({ viewModel }: { viewModel: ChatBotViewModel }) {
     scrollController.attach(container.current);
     return () => scrollController.attach(null);
   }, [scrollController]);
-  useLayoutEffect(() => scrollController.afterLayout());
+  useLayoutEffect(() => {
+    scrollController.afterLayout();
+  });
 
   // Oldest first, in blocks of a fixed size: the chat only grows at its newest end, so every block but
   // the last is the same as before and is not drawn again.
