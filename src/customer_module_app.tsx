@@ -1,6 +1,7 @@
 import { RouteManager, type RouteDefinition } from './core/router/route_manager';
 import { MOTheme, themeToCss } from './core/res/mo_theme';
 import { ProgressLoader } from './core/widgets/progress_loader';
+import { addGuestRouteHandler } from './features/add_guest/add_guest_route';
 import { ChatBotInjectionContainer } from './features/ordering_flow/chatbot/chat_bot_injection_container';
 import {
   ChatBotCancellationPolicyV2ViewModelToken,
@@ -23,6 +24,7 @@ export const moduleRoutes: readonly RouteDefinition[] = [
     handler: ChatBotInjectionContainer.routeHandler(ChatBotCancellationPolicyV2ViewModelToken),
   },
   { path: '/', handler: RouteManager._getRouteHandler(InitialScreenViewModel.token, InitialScreenView) },
+  { path: '/addGuest', handler: addGuestRouteHandler },
 ];
 
 /** The application shell: the navigator of the module's screens, opened at "/", and the toasts. */

@@ -1,6 +1,5 @@
 import { NativeDataSourceContract } from '../../../core/native_datasource/datasources/native_data_source_contract';
 import { NetworkManagerContract } from '../../../core/network/contracts/network_manager_contract';
-import { lazyRouteHandler } from '../../../core/router/lazy_route_handler';
 import { RouteManager } from '../../../core/router/route_manager';
 import type { RouteHandler } from '../../../core/router/router';
 import { GetTransitionData } from '../../../core/transition_datasource/domain/usecases/get_transition_data';
@@ -16,12 +15,6 @@ import { ChatBotDataSourceContract } from './data/datasources/chat_bot_data_sour
 type ChatBotChunk = typeof import('./chat_bot_chunk');
 
 let loadedChunk: ChatBotChunk | undefined;
-
-/** Loads the chatbot's chunk; the registrations below can make its objects from then on. */
-export async function loadChatBotChunk(): Promise<ChatBotChunk> {
-  loadedChunk ??= await import('./chat_bot_chunk');
-  return loadedChunk;
-}
 
 function chunk(): ChatBotChunk {
   if (!loadedChunk) throw new Error('The chatbot is asked for before one of its routes loaded it');
@@ -43,6 +36,12 @@ function viewModelArguments(): ViewModelArguments {
  * chatbot; their factories use the chunk that opening a chatbot route loads.
  */
 export class ChatBotInjectionContainer {
+  /** Loads the chatbot's chunk; the registrations can make its objects from then on. */
+  static async loadChunk(): Promise<ChatBotChunk> {
+    loadedChunk ??= await import('./chat_bot_chunk');
+    return loadedChunk;
+  }
+
   static async setupInjection(): Promise<void> {
     registry.registerLazySingleton(
       ChatBotDataSourceContract,
@@ -62,10 +61,11 @@ export class ChatBotInjectionContainer {
     );
   }
 
-  /** The route of the chatbot screen over the view model of `viewModel`. */
+  /** The route of the chatbot screen over the view model of `viewModel`; opening it loads the chunk first. */
   static routeHandler(viewModel: typeof ChatBotViewModelToken): RouteHandler {
-    return lazyRouteHandler(async () =>
-      RouteManager._getPropertyRouteHandler(viewModel, (await loadChatBotChunk()).ChatBotView),
+    return RouteManager._getLazyPropertyRouteHandler(
+      viewModel,
+      async () => (await ChatBotInjectionContainer.loadChunk()).ChatBotView,
     );
   }
 }
