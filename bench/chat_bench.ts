@@ -4,20 +4,10 @@
  * reports the time to add one message at the end of a conversation of 10, 50, 100 and 200 messages, and the
  * longest task. Options: --rounds=<conversations played> --rate=<CPU slow-down>.
  */
-import { accessSync, constants, createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { delimiter, extname, join, normalize } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
-import { build } from 'vite';
 import { assetManifestPlugin } from '../scripts/asset_manifest_plugin';
+import { buildPage, findChromium, serve } from './bench_support';
 
-const PAGE_DIR = fileURLToPath(new URL('./chat', import.meta.url));
-// Outside the tree, so that neither lint nor git ever sees the built page.
-const OUT_DIR = join(tmpdir(), 'mealora-chat-bench');
 const MESSAGES = 200;
 const REPORTED_AT = [10, 50, 100, 200];
 // Each reported figure pools the last few additions before that length, over every round.
@@ -28,60 +18,6 @@ function option(name: string, fallback: number): number {
   const value = arg ? Number(arg.slice(name.length + 3)) : fallback;
   if (!Number.isFinite(value) || value <= 0) throw new Error(`--${name} must be a positive number`);
   return value;
-}
-
-function findChromium(): string {
-  const executable = (path: string) => {
-    try {
-      accessSync(path, constants.X_OK);
-      return true;
-    } catch {
-      return false;
-    }
-  };
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    for (const folder of (process.env.PATH ?? '').split(delimiter).filter(Boolean)) {
-      if (executable(join(folder, name))) return join(folder, name);
-    }
-  }
-  throw new Error('No Chromium on the PATH: install one (apt-get install chromium) or set CHROMIUM_PATH');
-}
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.woff2': 'font/woff2',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-};
-
-/** Serves the build cross-origin isolated, which gives the page's clock a fine resolution. */
-function serve(): Promise<{ server: Server; url: string }> {
-  const server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent((request.url ?? '/').split('?')[0]!)).replace(
-      /^(\.\.[/\\])+/,
-      '',
-    );
-    const file = join(OUT_DIR, path.endsWith('/') ? `${path}index.html` : path);
-    if (!file.startsWith(OUT_DIR) || !existsSync(file) || !statSync(file).isFile()) {
-      response.writeHead(404).end();
-      return;
-    }
-    response.writeHead(200, {
-      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cross-Origin-Opener-Policy': 'same-origin',
-      'Cross-Origin-Embedder-Policy': 'require-corp',
-    });
-    createReadStream(file).pipe(response);
-  });
-  return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () =>
-      resolve({ server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}` }),
-    ),
-  );
 }
 
 function percentile(samples: number[], q: number): number {
@@ -95,16 +31,8 @@ async function main(): Promise<void> {
   const rate = option('rate', 4);
   const rounds = option('rounds', 12);
   console.log('Building the chat benchmark page (production)...');
-  await build({
-    configFile: false,
-    root: PAGE_DIR,
-    base: './',
-    mode: 'production',
-    logLevel: 'warn',
-    plugins: [react(), assetManifestPlugin()],
-    build: { outDir: OUT_DIR, emptyOutDir: true },
-  });
-  const { server, url } = await serve();
+  const outDir = await buildPage('chat', 'mealora-chat-bench', [assetManifestPlugin()]);
+  const { server, url } = await serve(outDir);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
