@@ -8,6 +8,11 @@ import { ChangePasswordViewModelToken } from './features/change_password/change_
 import { distanceViolationChunk } from './features/distance_violation/distance_violation_injection_container';
 import { DistanceViolationViewModelToken } from './features/distance_violation/distance_violation_tokens';
 import { addGuestRouteHandler } from './features/add_guest/add_guest_route';
+import { ChatBotInjectionContainer } from './features/ordering_flow/chatbot/chat_bot_injection_container';
+import {
+  ChatBotCancellationPolicyV2ViewModelToken,
+  ChatBotViewModelToken,
+} from './features/ordering_flow/chatbot/chat_bot_tokens';
 import { InitialScreenViewModel } from './features/initial_screen/presentation/initial_screen_view_model';
 import { InitialScreenView } from './features/initial_screen/presentation/initial_screen_view';
 import { hostBridge } from './platform/bridge/host_bridge';
@@ -19,6 +24,11 @@ import { ToastHost } from './platform/toast/toast_host';
  * (core/router/lazy_screen.ts), so that each route loads as a chunk of its own.
  */
 export const moduleRoutes: readonly RouteDefinition[] = [
+  { path: '/chatBotV1', handler: ChatBotInjectionContainer.routeHandler(ChatBotViewModelToken) },
+  {
+    path: '/chatBotV2',
+    handler: ChatBotInjectionContainer.routeHandler(ChatBotCancellationPolicyV2ViewModelToken),
+  },
   { path: '/', handler: RouteManager._getRouteHandler(InitialScreenViewModel.token, InitialScreenView) },
   {
     path: '/distanceViolation',

@@ -28,6 +28,7 @@ import { AccountDeletionInjectionContainer } from './features/account_deletion/a
 import { ChangePasswordInjectionContainer } from './features/change_password/change_password_injection_container';
 import { DistanceViolationInjectionContainer } from './features/distance_violation/distance_violation_injection_container';
 import { AddGuestInjectionContainer } from './features/add_guest/add_guest_injection_container';
+import { ChatBotInjectionContainer } from './features/ordering_flow/chatbot/chat_bot_injection_container';
 import { InitialPathInjectionContainer } from './features/initial_screen/initial_path_injection_container';
 import { MAIN_CHANNEL_NAME, UPSTREAM_CHANNEL_NAME } from './settings';
 
@@ -96,6 +97,7 @@ export async function setupInjection(): Promise<void> {
     DistanceViolationInjectionContainer,
     ChangePasswordInjectionContainer,
     AccountDeletionInjectionContainer,
+    ChatBotInjectionContainer,
     AddGuestInjectionContainer,
   ];
   await Promise.all(featureContainers.map((container) => container.setupInjection()));
