@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { SAMPLE_API_KEY, SAMPLE_AUTH_TOKEN } from './credentials';
+import { maxLoggedBodyBytes } from './received_body';
+import { maxLoggedRequests } from './request_log';
 import { sampleHeaders, startSampleBackend, freshSampleBackendPerTest } from './sample_test_client';
 
 const sample = freshSampleBackendPerTest();
@@ -121,10 +123,44 @@ describe('request log', () => {
 
   it('never keeps a credential that is not the sample one', async () => {
     await sample().call('GET', violations, {
-      headers: { authorization: 'a-real-users-token', 'x-api-key': 'real-key' },
+      headers: {
+        authorization: 'a-real-users-token',
+        'x-api-key': 'real-key',
+      },
     });
     const [entry] = await loggedRequests();
-    expect(entry!.headers).toMatchObject({ authorization: '[redacted]', 'x-api-key': '[redacted]' });
+    expect(entry!.headers).toMatchObject({
+      authorization: '[redacted]',
+      'x-api-key': '[redacted]',
+    });
+  });
+
+  it.each([
+    ['up to the bound, whole', maxLoggedBodyBytes, false],
+    ['past the bound, as its size and first characters', maxLoggedBodyBytes + 1, true],
+  ])('keeps a body %s', async (_case, bytes, summarised) => {
+    const text = 'x'.repeat(bytes);
+    await sample().call('POST', '/api/password/change', {
+      headers: { 'content-type': 'text/plain' },
+      body: text,
+    });
+    const [entry] = await loggedRequests();
+    if (summarised) {
+      expect(entry).toMatchObject({ body: null, bodyTooLarge: { bytes, start: text.slice(0, 256) } });
+    } else {
+      expect(entry).toMatchObject({ body: text });
+      expect(entry).not.toHaveProperty('bodyTooLarge');
+    }
+  });
+
+  it('keeps only the latest requests, dropping the oldest first', async () => {
+    for (let i = 0; i < maxLoggedRequests + 3; i++) {
+      await sample().app.inject({ method: 'GET', url: `${violations}?n=${i}` });
+    }
+    const log = await loggedRequests();
+    expect(log).toHaveLength(maxLoggedRequests);
+    expect(log[0]!.query).toEqual({ n: '3' });
+    expect(log.at(-1)!.query).toEqual({ n: String(maxLoggedRequests + 2) });
   });
 
   it('leaves control requests out and is emptied by DELETE', async () => {

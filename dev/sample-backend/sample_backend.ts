@@ -1,4 +1,5 @@
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { connectionLimits, DEFAULT_TIMEOUTS } from '../connection_limits';
 import { SAMPLE_API_KEY, SAMPLE_AUTH_TOKEN } from './credentials';
 import { credentialsProblem, type AcceptedCredentials } from './credentials_check';
 import { playFault } from './fault_answer';
@@ -86,7 +87,10 @@ export async function createSampleBackendServer(
   options: SampleBackendOptions = {},
 ): Promise<FastifyInstance> {
   // The module joins its base URL and paths as given, and one path starts with "/".
-  const app = Fastify({ routerOptions: { ignoreDuplicateSlashes: true } });
+  const app = Fastify({
+    routerOptions: { ignoreDuplicateSlashes: true },
+    ...connectionLimits(DEFAULT_TIMEOUTS),
+  });
   await app.register(sampleBackendPlugin, options);
   await app.ready();
   return app;

@@ -15,8 +15,12 @@ export function toJsonText(value: unknown): string {
 }
 
 /** Parses JSON text keeping every number literal as written, for echoing it back unchanged. */
-export function parseLossless(text: string): unknown {
-  return parse(text);
+export function parseLossless(text: string): { value: unknown } | undefined {
+  try {
+    return { value: parse(text) };
+  } catch {
+    return undefined;
+  }
 }
 
 export function sendJson(reply: FastifyReply, status: number, value: unknown): FastifyReply {
