@@ -168,7 +168,8 @@ export interface Harness {
 async function control(serverUrl: string, method: string, path: string, body?: unknown): Promise<Response> {
   const response = await fetch(`${serverUrl}/__sample/${path}`, {
     method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    // The control API takes changes only as JSON, even those without a body.
+    headers: method === 'GET' ? {} : { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   if (!response.ok)

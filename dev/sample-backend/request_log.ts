@@ -14,6 +14,8 @@ export interface LoggedRequest {
 }
 
 const credentialHeaders = ['authorization', 'x-api-key'] as const;
+/** Credentials the sample back end never accepts, so whatever they carry is someone else's. */
+const foreignCredentialHeaders = ['cookie', 'proxy-authorization'] as const;
 
 /**
  * The sample credentials are public, so the log shows them as sent; any other value in a credential
@@ -32,6 +34,7 @@ function withForeignCredentialsRedacted(
     const value = copy[name];
     if (value !== undefined && value !== acceptedValues[name]) copy[name] = '[redacted]';
   }
+  for (const name of foreignCredentialHeaders) if (copy[name] !== undefined) copy[name] = '[redacted]';
   return copy;
 }
 
