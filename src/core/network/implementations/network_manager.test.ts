@@ -134,6 +134,65 @@ describe('base URL', () => {
   });
 });
 
+describe('a GET with data', () => {
+  function sentQuery(): [string, string][] {
+    const { url } = server.requests[0]!;
+    return [...new URL(url, server.url).searchParams];
+  }
+
+  it.each([
+    ['a text', { status: 'approved' }, undefined, [['status', 'approved']]],
+    [
+      'numbers and truth values as their text',
+      { page: 2, all: true },
+      undefined,
+      [
+        ['page', '2'],
+        ['all', 'true'],
+      ],
+    ],
+    [
+      'lists and objects as their JSON',
+      { ids: [1, 2], filter: { a: 'b&c' } },
+      undefined,
+      [
+        ['ids', '[1,2]'],
+        ['filter', '{"a":"b&c"}'],
+      ],
+    ],
+    ['absent and null values left out', { a: null, b: undefined, c: 'x' }, undefined, [['c', 'x']]],
+    [
+      'merged with the query, whose value wins a shared key',
+      { status: 'approved', page: 1 },
+      { page: 3, q: 'x' },
+      [
+        ['status', 'approved'],
+        ['page', '3'],
+        ['q', 'x'],
+      ],
+    ],
+  ])('sends %s in the query and no body', async (_, data, queryParameters, query) => {
+    const result = await network().request('/list', RequestMethod.GET, { data, queryParameters });
+    expect(result.ok).toBe(true);
+    expect(server.requests[0]).toMatchObject({ method: 'GET', body: '' });
+    expect(sentQuery()).toEqual(query);
+  });
+
+  it('fails without sending anything when the data is not an object', async () => {
+    const result = await network().request('/list', RequestMethod.GET, { data: ['approved'] });
+    expect(failureOf(result)).toEqual(UNKNOWN);
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('logs the query that is sent and no body', async () => {
+    const lines: string[] = [];
+    vi.spyOn(Logger, 'logMessage').mockImplementation((line) => void lines.push(line));
+    await network().request('/list', RequestMethod.GET, { data: { status: 'approved' } });
+    expect(lines).toContain(`Request Url: ${server.url}/list?status=approved`);
+    expect(lines).toContain('RequestData: null');
+  });
+});
+
 describe('responses', () => {
   it('gives the status and the body parsed without losing number kinds', async () => {
     reply = (_, response) => sendJson(response, 201, '{"id": 5, "price": 5.0}');
