@@ -74,12 +74,15 @@ async function serveContenders(): Promise<{ url: string; close: () => Promise<vo
 /** When the loader's picture and the help topics were first in the frame's document. */
 interface Marks {
   loader?: number;
+  /** The screen tree's first render: the navigator's first page is in the document. */
+  tree?: number;
   topics?: number;
 }
 
 /**
  * Runs in every frame from its first script: notes the first animation frame in which the loader's
- * picture, and the first help topic's text, are in the document (they are painted at the end of it).
+ * picture, the screen tree and the first help topic's text are in the document (they are painted at the
+ * end of it).
  * Kept as text, since the bundler would add helpers to a function that the page does not have.
  */
 const RECORD_MARKS = `(topicText) => {
@@ -89,16 +92,15 @@ const RECORD_MARKS = `(topicText) => {
   const tick = () => {
     const now = performance.now();
     if (marks.loader === undefined && document.querySelector('[role="progressbar"] svg path')) marks.loader = now;
+    if (marks.tree === undefined && document.querySelector('.mo-page')) marks.tree = now;
     if (marks.topics === undefined && document.body?.textContent?.includes(topicText)) marks.topics = now;
     if (marks.topics === undefined) requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
 }`;
 
-interface Load {
+interface Load extends Marks {
   fcp: number;
-  loader?: number;
-  topics?: number;
 }
 
 async function frameOf(page: Page, test: (frame: Frame) => boolean): Promise<Frame> {
@@ -195,13 +197,13 @@ async function main(): Promise<void> {
         name: `module at ${route}`,
         url: `${served.url}/bench/module_host.html?${query}`,
         frame: isModule,
-        marks: ['loader'],
+        marks: ['loader', 'tree'],
       },
       {
         name: `module at ${route} in the simulator page`,
         url: `${simulator.url}/?${query}`,
         frame: isModule,
-        marks: ['loader'],
+        marks: ['loader', 'tree'],
       },
     ];
     // Whether the route draws the help topics at all: a screen that has not landed keeps the loader.
@@ -229,6 +231,7 @@ async function main(): Promise<void> {
       const measured = results[index]!;
       rows.push([`${contender.name}: first contentful paint`, stats(measured.map((load) => load.fcp))]);
       rows.push([`${contender.name}: loader on screen`, stats(measured.map((load) => load.loader!))]);
+      rows.push([`${contender.name}: screen tree drawn`, stats(measured.map((load) => load.tree!))]);
       if (drawsTopics) {
         rows.push([`${contender.name}: help topics drawn`, stats(measured.map((load) => load.topics!))]);
       }
