@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { flushSync } from 'react-dom';
 import { assetManifest } from '../../platform/asset_bundle';
+import { whenIdle } from '../../platform/when_idle';
 
 /** An animation's frame 0 as SVG markup built with the module, and the animation's width / height. */
 export interface AnimationFirstFrame {
@@ -20,6 +21,12 @@ interface LottieAnimationProps {
 
 const LAYER: CSSProperties = { position: 'absolute', inset: 0 };
 
+/**
+ * With a first frame on screen the player can wait: starting it and drawing its frames costs the page's
+ * one thread about as much as the screen it waits for, which usually comes within this time.
+ */
+const PLAYER_LATEST_START_MS = 1000;
+
 function loadPlayer() {
   return import('lottie-web/build/player/lottie_light');
 }
@@ -35,6 +42,9 @@ export function LottieAnimation({ asset, fit = 'contain', firstFrame, style }: L
     let cancelled = false;
     let destroy: (() => void) | undefined;
     void (async () => {
+      // The page's preload hints have fetched the player and the animation already.
+      if (firstFrame) await whenIdle(PLAYER_LATEST_START_MS);
+      if (cancelled) return;
       // The player, the manifest and then the animation are asked for without waiting on each other.
       const player = loadPlayer();
       const url = await assetManifest.urlOf(asset);
@@ -67,7 +77,7 @@ export function LottieAnimation({ asset, fit = 'contain', firstFrame, style }: L
       cancelled = true;
       destroy?.();
     };
-  }, [asset, fit]);
+  }, [asset, fit, firstFrame]);
 
   return (
     <div
