@@ -52,6 +52,7 @@ describe('the loader at start-up', () => {
         'AssetManifest.json',
         expect.stringMatching(/^cta-/),
         expect.stringMatching(/^space-grotesk-latin-400-normal-.*\.woff2$/),
+        expect.stringMatching(/^space-grotesk-latin-600-normal-.*\.woff2$/),
       ]),
     );
   });

@@ -2,11 +2,12 @@ import type { HtmlTagDescriptor, IndexHtmlTransformContext, Plugin } from 'vite'
 
 type OutputBundle = NonNullable<IndexHtmlTransformContext['bundle']>;
 
-/** What the loader needs as soon as its first frame is up, and the first screens' text font. */
+/** What the loader needs as soon as its first frame is up, and the fonts of the first screens' text. */
 const PLAYER_CHUNK = /lottie_light/;
 const ANIMATION = 'cta.json';
 const MANIFEST = 'AssetManifest.json';
-const TEXT_FONT = 'space-grotesk-latin-400-normal.woff2';
+// Body text, and the title bar of every feature screen.
+const TEXT_FONTS = ['space-grotesk-latin-400-normal.woff2', 'space-grotesk-latin-600-normal.woff2'];
 
 function assetFile(bundle: OutputBundle, name: string): string | undefined {
   return Object.values(bundle).find(
@@ -16,8 +17,8 @@ function assetFile(bundle: OutputBundle, name: string): string | undefined {
 
 /**
  * Preload hints in the built page: the loader's player, the asset manifest and the animation are asked
- * for at once while the page parses, not one after another once scripts have run; the font of the
- * first screens' text is on its way before the first text is drawn.
+ * for at once while the page parses, not one after another once scripts have run; the fonts of the
+ * first screens' text are on their way before the first text is drawn.
  */
 export function startupHintsPlugin(): Plugin {
   let assetsDir = 'assets';
@@ -35,7 +36,6 @@ export function startupHintsPlugin(): Plugin {
           (output) => output.type === 'chunk' && PLAYER_CHUNK.test(output.facadeModuleId ?? ''),
         )?.fileName;
         const animation = assetFile(bundle, ANIMATION);
-        const font = assetFile(bundle, TEXT_FONT);
         const link = (attrs: Record<string, string>): HtmlTagDescriptor => ({
           tag: 'link',
           attrs,
@@ -47,7 +47,8 @@ export function startupHintsPlugin(): Plugin {
         tags.push(link({ rel: 'preload', as: 'fetch', crossorigin: '', href: `./${assetsDir}/${MANIFEST}` }));
         if (animation)
           tags.push(link({ rel: 'preload', as: 'fetch', crossorigin: '', href: `./${animation}` }));
-        if (font) {
+        for (const font of TEXT_FONTS.map((name) => assetFile(bundle, name))) {
+          if (!font) continue;
           tags.push(
             link({ rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href: `./${font}` }),
           );
