@@ -30,8 +30,9 @@ export function startupHintsPlugin(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(html, { bundle }) {
-        if (!bundle) return html;
+      handler(html, { bundle, path }) {
+        // Only the module's own page; the development pages built with the same plugins start otherwise.
+        if (!bundle || path !== '/index.html') return html;
         const player = Object.values(bundle).find(
           (output) => output.type === 'chunk' && PLAYER_CHUNK.test(output.facadeModuleId ?? ''),
         )?.fileName;
