@@ -45,22 +45,23 @@ export function LottieAnimation({ asset, fit = 'contain', firstFrame, style }: L
       // The page's preload hints have fetched the player and the animation already.
       if (firstFrame) await whenIdle(PLAYER_LATEST_START_MS);
       if (cancelled) return;
-      // The player, the manifest and then the animation are asked for without waiting on each other.
-      const player = loadPlayer();
-      const url = await assetManifest.urlOf(asset);
-      if (url === undefined || cancelled) return;
-      const [{ default: lottie }, animationData] = await Promise.all([
-        player,
-        fetch(url).then((response) => response.json() as Promise<{ w?: unknown; h?: unknown }>),
-      ]);
-      if (cancelled || !container.current) return;
+      // The player, and the manifest and then the animation, are asked for without waiting on each other.
+      const animationData = assetManifest
+        .urlOf(asset)
+        .then((url) =>
+          url === undefined
+            ? undefined
+            : fetch(url).then((response) => response.json() as Promise<{ w?: unknown; h?: unknown }>),
+        );
+      const [{ default: lottie }, data] = await Promise.all([loadPlayer(), animationData]);
+      if (data === undefined || cancelled || !container.current) return;
       const reducedMotion = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
       const animation = lottie.loadAnimation({
         container: container.current,
         renderer: 'svg',
         loop: true,
         autoplay: !reducedMotion,
-        animationData,
+        animationData: data,
         rendererSettings: { preserveAspectRatio: fit === 'contain' ? 'xMidYMid meet' : 'none' },
       });
       // The first frame goes in the same task as the player draws, so no frame shows both or neither.
@@ -68,7 +69,7 @@ export function LottieAnimation({ asset, fit = 'contain', firstFrame, style }: L
       if (animation.isLoaded) showPlayer();
       else animation.addEventListener('DOMLoaded', showPlayer);
       destroy = () => animation.destroy();
-      const { w, h } = animationData;
+      const { w, h } = data;
       if (typeof w === 'number' && typeof h === 'number' && w > 0 && h > 0) setAspectRatio(`${w} / ${h}`);
     })().catch(() => {
       // A missing player or animation leaves the first frame, or an empty box; the label still says what it is.
