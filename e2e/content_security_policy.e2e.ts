@@ -97,6 +97,7 @@ describe('the module page policy', () => {
       `const i = document.createElement('img'); i.src = 'http://pictures.example/x.png'; document.body.append(i);`,
     ],
   ])('refuses %s (%s)', async (_case, directive, insert) => {
+    harness.allowPolicyViolations();
     const { frame } = await openRecording();
     const before = (await violations(frame)).length;
     await frame.evaluate(insert);
