@@ -49,7 +49,7 @@ describe('CustomDialog', () => {
     const closed = open(() =>
       CustomDialog.getSimpleDialogWithSingleButton(navigator(), 'Order placed', onOk),
     );
-    expect(screen.getByRole('dialog')).toHaveAccessibleDescription('Order placed');
+    expect(screen.getByRole('dialog', { name: 'Order placed' })).toHaveAccessibleDescription('Order placed');
     await userEvent.click(screen.getByRole('button', { name: 'OK' }));
     await closed;
     expect(onOk).toHaveBeenCalledOnce();

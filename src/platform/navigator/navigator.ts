@@ -20,6 +20,8 @@ export interface NavigatorEntry {
 
 /** How assistive technology describes a dialog: the id of its message. */
 export interface DialogOptions {
+  /** The id of the element that names the dialog for screen readers. */
+  readonly labelledBy?: string;
   readonly describedBy?: string;
 }
 
