@@ -27,6 +27,8 @@ export interface CrashReport {
   message: string;
   stack: string | null;
   fatal: boolean;
+  /** Where in the screen tree a drawing error happened. */
+  componentStack?: string;
 }
 
 /** Why the module is not shown: it asked to be closed, or the host signed the user out. */
@@ -53,6 +55,7 @@ export class HostSimulator extends ChangeNotifier {
   private _analytics: AnalyticsEvent[] = [];
   private _crashes: CrashReport[] = [];
   private _crashKeys: Record<string, unknown> = {};
+  private _openedUrls: string[] = [];
   private _placeOrderOutcome: PlaceOrderOutcome = { kind: 'success' };
   private _placeOrderTimer: ReturnType<typeof setTimeout> | undefined;
   private _moduleLoad = 1;
@@ -90,6 +93,10 @@ export class HostSimulator extends ChangeNotifier {
   }
   get crashKeys(): Record<string, unknown> {
     return this._crashKeys;
+  }
+  /** The links the module asked the host to hand to the system, in order. */
+  get openedUrls(): string[] {
+    return this._openedUrls;
   }
   get placeOrderOutcome(): PlaceOrderOutcome {
     return this._placeOrderOutcome;
@@ -162,6 +169,7 @@ export class HostSimulator extends ChangeNotifier {
     this._analytics = [];
     this._crashes = [];
     this._crashKeys = {};
+    this._openedUrls = [];
     this.notifyListeners();
   }
 
@@ -234,11 +242,17 @@ export class HostSimulator extends ChangeNotifier {
           message: event.message,
           stack: event.stack,
           fatal: event.fatal,
+          ...(typeof event.componentStack === 'string' ? { componentStack: event.componentStack } : {}),
         });
         break;
       case 'crashKey':
         this._crashKeys[event.key] = event.value;
         break;
+      case 'openUrl':
+        // A real host hands the link to the dialler or the mail app; the simulator only says so.
+        this._openedUrls.push(event.url);
+        this._setNote(`The module asked to open ${event.url}.`);
+        return;
     }
     this.notifyListeners();
   }

@@ -21,6 +21,8 @@ function summary(message: BridgeMessage): string {
       return message.name;
     case 'crashKey':
       return message.key;
+    case 'openUrl':
+      return message.url;
     default:
       return '';
   }
@@ -132,6 +134,7 @@ export function LogPanel({ simulator }: { simulator: HostSimulator }) {
                   <span className="log-type">{crash.kind}</span>
                   <span className="log-summary">{crash.message}</span>
                   {crash.stack ? <pre className="log-stack">{crash.stack}</pre> : null}
+                  {crash.componentStack ? <pre className="log-stack">{crash.componentStack}</pre> : null}
                 </li>
               ))}
           </ol>

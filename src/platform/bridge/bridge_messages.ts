@@ -16,8 +16,16 @@ export type IncomingMessage =
 export type HostEventMessage =
   | { type: 'systemPop' }
   | { type: 'analytics'; name: string; parameters: Record<string, unknown> }
-  | { type: 'crash'; kind: 'error' | 'toolkit'; message: string; stack: string; fatal: false }
-  | { type: 'crashKey'; key: string; value: unknown };
+  | {
+      type: 'crash';
+      kind: 'error' | 'toolkit';
+      message: string;
+      stack: string;
+      fatal: false;
+      componentStack?: string;
+    }
+  | { type: 'crashKey'; key: string; value: unknown }
+  | { type: 'openUrl'; url: string };
 
 export type OutgoingMessage =
   | HostEventMessage

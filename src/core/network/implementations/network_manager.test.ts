@@ -14,6 +14,7 @@ import { NetworkManagerContract } from '../contracts/network_manager_contract';
 import { RequestMethod } from '../enums/request_method';
 import { createRequestOptions } from '../models/request_options';
 import { sendJson, startLoopbackServer, type LoopbackServer } from '../test_support/loopback_server';
+import { loadAgainAfterFailure } from '../../../platform/load_again_after_failure';
 import { createHttpClient } from './create_http_client';
 import { NetworkManager } from './network_manager';
 
@@ -101,13 +102,18 @@ describe('request headers', () => {
 });
 
 describe('base URL', () => {
-  it('fails as unknown without sending anything when the configuration has no "base_url"', async () => {
+  it('fails as unknown without sending anything while the configuration has no "base_url", asking each time', async () => {
     answerConfig({ app_version: '7.1' });
     const first = await network().request('/api/items', RequestMethod.GET);
     const second = await network().request('/api/items', RequestMethod.GET);
     expect(failureOf(first)).toEqual(UNKNOWN);
     expect(failureOf(second)).toEqual(UNKNOWN);
     expect(server.requests).toHaveLength(0);
+    expect(host.callsOf('getConfig')).toHaveLength(2);
+
+    answerConfig({ base_url: server.url, app_version: '7.2' });
+    expect((await network().request('/api/items', RequestMethod.GET)).ok).toBe(true);
+    expect(server.requests[0]!.headers['x-version']).toBe('7.2');
   });
 
   it('asks again on the next request after the host failed to give one, then keeps it', async () => {
@@ -131,6 +137,65 @@ describe('base URL', () => {
       url: '/api/v3/orders?page=2&q=a+b%26c',
       body: '{"note":"a&b"}',
     });
+  });
+});
+
+describe('a GET with data', () => {
+  function sentQuery(): [string, string][] {
+    const { url } = server.requests[0]!;
+    return [...new URL(url, server.url).searchParams];
+  }
+
+  it.each([
+    ['a text', { status: 'approved' }, undefined, [['status', 'approved']]],
+    [
+      'numbers and truth values as their text',
+      { page: 2, all: true },
+      undefined,
+      [
+        ['page', '2'],
+        ['all', 'true'],
+      ],
+    ],
+    [
+      'lists and objects as their JSON',
+      { ids: [1, 2], filter: { a: 'b&c' } },
+      undefined,
+      [
+        ['ids', '[1,2]'],
+        ['filter', '{"a":"b&c"}'],
+      ],
+    ],
+    ['absent and null values left out', { a: null, b: undefined, c: 'x' }, undefined, [['c', 'x']]],
+    [
+      'merged with the query, whose value wins a shared key',
+      { status: 'approved', page: 1 },
+      { page: 3, q: 'x' },
+      [
+        ['status', 'approved'],
+        ['page', '3'],
+        ['q', 'x'],
+      ],
+    ],
+  ])('sends %s in the query and no body', async (_, data, queryParameters, query) => {
+    const result = await network().request('/list', RequestMethod.GET, { data, queryParameters });
+    expect(result.ok).toBe(true);
+    expect(server.requests[0]).toMatchObject({ method: 'GET', body: '' });
+    expect(sentQuery()).toEqual(query);
+  });
+
+  it('fails without sending anything when the data is not an object', async () => {
+    const result = await network().request('/list', RequestMethod.GET, { data: ['approved'] });
+    expect(failureOf(result)).toEqual(UNKNOWN);
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('logs the query that is sent and no body', async () => {
+    const lines: string[] = [];
+    vi.spyOn(Logger, 'logMessage').mockImplementation((line) => void lines.push(line));
+    await network().request('/list', RequestMethod.GET, { data: { status: 'approved' } });
+    expect(lines).toContain(`Request Url: ${server.url}/list?status=approved`);
+    expect(lines).toContain('RequestData: null');
   });
 });
 
@@ -175,10 +240,18 @@ describe('responses', () => {
     expect(failureOf(await network().request('/x', RequestMethod.GET))).toEqual(failure);
   });
 
-  it('gives the unknown failure when the client code could not be loaded', async () => {
-    const notLoaded = Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
-    const manager = new NetworkManager(notLoaded, inject(NetworkFailureHandlerContract));
+  it('gives the unknown failure when the client code could not be loaded, and loads it again next time', async () => {
+    let attempts = 0;
+    const load = loadAgainAfterFailure(async () => {
+      attempts += 1;
+      if (attempts === 1) throw new TypeError('Failed to fetch dynamically imported module');
+      return createHttpClient(createRequestOptions(), inject(NativeDataProvider.token));
+    });
+    const manager = new NetworkManager(load, inject(NetworkFailureHandlerContract));
     expect(failureOf(await manager.request('/x', RequestMethod.GET))).toEqual(UNKNOWN);
+    expect((await manager.request('/x', RequestMethod.GET)).ok).toBe(true);
+    expect((await manager.request('/y', RequestMethod.GET)).ok).toBe(true);
+    expect(attempts).toBe(2);
   });
 
   it('gives the time-out failure when the answer takes too long', async () => {
@@ -187,7 +260,7 @@ describe('responses', () => {
       { ...createRequestOptions(), timeout: 50 },
       inject(NativeDataProvider.token),
     );
-    const manager = new NetworkManager(Promise.resolve(client), inject(NetworkFailureHandlerContract));
+    const manager = new NetworkManager(async () => client, inject(NetworkFailureHandlerContract));
     expect(failureOf(await manager.request('/slow', RequestMethod.GET))).toEqual(
       new NetworkFailure(
         ResponseStatus.CONNECT_TIMEOUT_ERROR.value,
@@ -240,10 +313,8 @@ describe('interceptors', () => {
       },
       getConfig: async () => ({ ok: true as const, value: {} }),
     };
-    const manager = new NetworkManager(
-      Promise.resolve(createHttpClient(createRequestOptions(), provider)),
-      inject(NetworkFailureHandlerContract),
-    );
+    const client = createHttpClient(createRequestOptions(), provider);
+    const manager = new NetworkManager(async () => client, inject(NetworkFailureHandlerContract));
     const results = await Promise.all([
       manager.request('/a', RequestMethod.GET),
       manager.request('/b', RequestMethod.GET),
