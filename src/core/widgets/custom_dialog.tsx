@@ -10,7 +10,7 @@ export const differentVendorMessage =
   'You have products from other vendors in your cart.\nDo you want to remove them and add this?';
 
 /**
- * The module's modal dialogs, each named by its message. A tap outside never closes them; every button closes its dialog
+ * The module's modal dialogs. A tap outside never closes them; every button closes its dialog
  * first and then acts, so whatever the action opens lands on the screen, not on the dialog.
  * Each call completes when its dialog has closed.
  */
@@ -33,7 +33,7 @@ export class CustomDialog {
           />
         </DialogSurface>
       ),
-      { labelledBy: messageId, describedBy: messageId },
+      { describedBy: messageId },
     );
   }
 
@@ -77,7 +77,7 @@ export class CustomDialog {
           </div>
         </DialogSurface>
       ),
-      { labelledBy: messageId, describedBy: messageId },
+      { describedBy: messageId },
     );
   }
 
@@ -103,7 +103,7 @@ export class CustomDialog {
           </div>
         </DialogSurface>
       ),
-      { labelledBy: messageId, describedBy: messageId },
+      { describedBy: messageId },
     );
   }
 }

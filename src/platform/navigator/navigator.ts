@@ -18,9 +18,9 @@ export interface NavigatorEntry {
   readonly dialog?: DialogOptions;
 }
 
-/** How assistive technology describes a dialog: the id of its message. */
+/** How assistive technology names and describes a dialog: ids of its title and its message. */
 export interface DialogOptions {
-  /** The id of the element that names the dialog for screen readers. */
+  /** A dialog without a title of its own is named by its message. */
   readonly labelledBy?: string;
   readonly describedBy?: string;
 }
