@@ -38,6 +38,9 @@ beforeEach(async () => {
   testHost = new TestHost();
   vi.spyOn(hostBridge, 'sendSystemPop').mockImplementation(() => {});
   serveTestAssets();
+  // jsdom lays nothing out; the list draws the rows that fit a phone's screen.
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
   registry.registerLazySingleton(NetworkManagerContract, () => ({
     async request(path: string) {
       requests(path);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import { CustomActivityBar } from '../../../core/ds_widgets/custom_activity_bar';
 import {
   useParentPropertyNotifierView,
@@ -6,18 +6,15 @@ import {
 } from '../../../core/parents/parent_property_notifier_view';
 import { useParentProperty } from '../../../core/parents/use_parent_property';
 import { MOColors, toCssColor } from '../../../core/res/mo_colors';
-import { MOTextStyles } from '../../../core/res/styles/mo_text_styles';
-import { textStyleToCss } from '../../../core/res/styles/text_style';
 import { Error as ErrorState, Loading, Success } from '../../../core/states/view_loading_state';
 import { AppUtils } from '../../../core/utils/app_utils';
 import { CustomDialog } from '../../../core/widgets/custom_dialog';
 import { CustomProgressWidget } from '../../../core/widgets/custom_progress_widget';
 import { useNavigator, useSystemBack } from '../../../platform/navigator/navigator_context';
-import { useListenable } from '../../../platform/notifier';
 import { AddDifferentVendor, GuestOrderError } from './guest_order_states';
 import { GuestOrderViewModel } from './guest_order_view_model';
 import { BottomWidget } from './widgets/bottom_widget';
-import { MenuItemWidget } from './widgets/menu_item_widget';
+import { MenuListWidget } from './widgets/menu_list_widget';
 
 type Screen = PropertyNotifierScreen<GuestOrderViewModel>;
 
@@ -98,29 +95,9 @@ function StateView({ screen }: { screen: Screen }) {
 }
 
 function OrderView({ viewModel }: { viewModel: GuestOrderViewModel }) {
-  useListenable(viewModel);
-  const hasGuests = viewModel.guestList.length > 0;
-  const add = useCallback((position: number) => void viewModel.addGuest(position), [viewModel]);
-  const remove = useCallback((position: number) => void viewModel.removeGuest(position), [viewModel]);
   return (
     <>
-      <div style={list}>
-        <h2 style={heading}>Order for Guest</h2>
-        <ul style={rows}>
-          {viewModel.menuItemList.map((item, position) => (
-            <MenuItemWidget
-              // Server order is the only identity the rows have.
-              key={position}
-              item={item}
-              position={position}
-              quantity={item.quantity}
-              hasGuests={hasGuests}
-              onAdd={add}
-              onRemove={remove}
-            />
-          ))}
-        </ul>
-      </div>
+      <MenuListWidget viewModel={viewModel} />
       <BottomWidget viewModel={viewModel} />
     </>
   );
@@ -135,20 +112,3 @@ const body: CSSProperties = {
   minHeight: 0,
   background: toCssColor(MOColors.blueBG),
 };
-
-const list: CSSProperties = {
-  height: '100%',
-  overflowY: 'auto',
-  background: toCssColor(MOColors.white),
-  // Room for the last rows to scroll clear of the panel.
-  paddingBottom: 160,
-  boxSizing: 'border-box',
-};
-
-const heading: CSSProperties = {
-  ...textStyleToCss(MOTextStyles.getBlack87SemiBold14TextStyle()),
-  margin: 0,
-  padding: '16px 16px 4px',
-};
-
-const rows: CSSProperties = { listStyle: 'none', margin: 0, padding: 0 };

@@ -1,4 +1,4 @@
-import { memo, useId, type CSSProperties } from 'react';
+import { memo, useId, type CSSProperties, type Ref } from 'react';
 import { MOImageView } from '../../../../core/ds_widgets/mo_image_view';
 import { MOColors, toCssColor } from '../../../../core/res/mo_colors';
 import { MOTextStyles } from '../../../../core/res/styles/mo_text_styles';
@@ -16,6 +16,11 @@ interface MenuItemWidgetProps {
   hasGuests: boolean;
   onAdd: (position: number) => void;
   onRemove: (position: number) => void;
+  /** Where the list places the row from its top, and how it learns the row's height. */
+  offset?: number;
+  measureRef?: Ref<HTMLLIElement>;
+  /** The length of the whole menu, for screen readers: only the rows near the view are drawn. */
+  setSize?: number;
 }
 
 /** One menu row: food-type icon, name, HTML description, "FREE", and the cart control. */
@@ -26,11 +31,20 @@ export const MenuItemWidget = memo(function MenuItemWidget({
   hasGuests,
   onAdd,
   onRemove,
+  offset,
+  measureRef,
+  setSize,
 }: MenuItemWidgetProps) {
   const nameId = useId();
   const vegetarian = item.isVeg === undefined || item.isVeg === 1;
   return (
-    <li style={row}>
+    <li
+      ref={measureRef}
+      data-index={position}
+      aria-setsize={setSize}
+      aria-posinset={setSize === undefined ? undefined : position + 1}
+      style={offset === undefined ? row : { ...row, ...placedAt(offset) }}
+    >
       <span style={{ flexShrink: 0, paddingTop: 2 }}>
         {MOImageView.fromLocal(vegetarian ? 'ic_veg.svg' : 'ic_non_veg.svg', {
           width: 14,
@@ -68,6 +82,10 @@ const row: CSSProperties = {
   padding: '14px 16px',
   borderBottom: `1px solid ${toCssColor(MOColors.greyShade2)}`,
 };
+
+function placedAt(offset: number): CSSProperties {
+  return { position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${offset}px)` };
+}
 
 const column: CSSProperties = { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 };
 
