@@ -65,6 +65,7 @@ describe('guest order with three approved guests', () => {
     const session = await openGuestOrder();
     const { module } = session;
     await module.getByText('You can place order for 3 more guest').waitFor();
+    expect(await seriousAccessibilityViolations(session.page)).toEqual([]);
 
     await add(session, BOWL);
     await add(session, SALAD);
@@ -201,6 +202,7 @@ describe('without approved guests', () => {
     await module.getByRole('heading', { name: 'You have no Active Guests' }).waitFor();
     await module.getByText('Please register the guests first to place a guest order.').waitFor();
     await expect.poll(() => counter(module).count()).toBe(0);
+    expect(await seriousAccessibilityViolations(session.page)).toEqual([]);
 
     const adds = module.getByRole('button', { name: 'ADD' });
     expect(await adds.count()).toBe(MENU_ITEMS.length);
