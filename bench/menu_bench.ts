@@ -5,17 +5,10 @@
  * while scrolling from top to bottom, and from a tap on "ADD" of row 900 to the panel's new count.
  * Options: --runs=<samples per figure> --rate=<CPU slow-down> --step=<pixels scrolled per frame>.
  */
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import react from '@vitejs/plugin-react';
-import { build, preview } from 'vite';
-import { launchChromium } from '../e2e/harness';
+import { chromium } from 'playwright-core';
+import { buildPage, findChromium, serve } from './bench_support';
 import type { Contender } from './menu_page/menu_bench_page';
 
-const PAGE_DIR = fileURLToPath(new URL('./menu_page', import.meta.url));
-// Outside the tree, so that neither lint nor git ever sees the built page.
-const OUT_DIR = join(tmpdir(), 'mealora-menu-bench');
 const CONTENDERS: Contender[] = ['guest order screen', 'plain list'];
 const TAPPED_ROW = 899;
 
@@ -35,32 +28,13 @@ async function main(): Promise<void> {
   const rate = option('rate', 4);
   const step = option('step', 120);
   console.log('Building the benchmark page (production)...');
-  await build({
-    configFile: false,
-    root: PAGE_DIR,
-    base: './',
-    mode: 'production',
-    logLevel: 'warn',
-    plugins: [react()],
-    build: { outDir: OUT_DIR, emptyOutDir: true },
+  const { server, url } = await serve(await buildPage('menu_page', 'mealora-menu-bench'));
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    // Chromium refuses to start as root with its sandbox on.
+    args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
   });
-  // Cross-origin isolated, which gives the page's clock a fine resolution.
-  const server = await preview({
-    configFile: false,
-    root: PAGE_DIR,
-    logLevel: 'warn',
-    build: { outDir: OUT_DIR },
-    preview: {
-      host: '127.0.0.1',
-      port: 0,
-      headers: {
-        'Cross-Origin-Opener-Policy': 'same-origin',
-        'Cross-Origin-Embedder-Policy': 'require-corp',
-      },
-    },
-  });
-  const url = server.resolvedUrls!.local[0]!;
-  const browser = await launchChromium();
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     await context.route(
@@ -124,7 +98,7 @@ async function main(): Promise<void> {
     );
   } finally {
     await browser.close();
-    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+    server.close();
   }
 }
 

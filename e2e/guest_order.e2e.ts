@@ -189,7 +189,7 @@ describe('placing the order', () => {
 });
 
 describe('without approved guests', () => {
-  it('greys every "ADD", which does nothing, and offers to register guests', async () => {
+  it('greys every "ADD", which does nothing, and "REGISTER GUEST" opens guest registration', async () => {
     const session = await harness.open({ route: '/guestOrder' });
     await harness.addSampleFault({
       method: 'GET',
@@ -209,7 +209,8 @@ describe('without approved guests', () => {
     for (const button of await adds.all()) expect(await button.getAttribute('aria-disabled')).toBe('true');
     // A person can tap it; it is only marked as unavailable.
     await adds.first().click({ force: true });
-    await module.getByRole('button', { name: 'REGISTER GUEST' }).waitFor();
+    await module.getByRole('button', { name: 'REGISTER GUEST' }).click();
+    await module.getByRole('heading', { name: 'Guest Registration' }).waitFor();
     expect(await session.host((api) => api.hostCalls)).not.toContain('addOrderToCart');
   });
 });

@@ -16,6 +16,7 @@ import { createRequestOptions } from '../models/request_options';
 import { sendJson, startLoopbackServer, type LoopbackServer } from '../test_support/loopback_server';
 import { loadAgainAfterFailure } from '../../../platform/load_again_after_failure';
 import { createHttpClient } from './create_http_client';
+import { HttpClient } from './http_client';
 import { NetworkManager } from './network_manager';
 
 const UNKNOWN = new NetworkFailure(
@@ -61,6 +62,13 @@ function failureOf(result: Awaited<ReturnType<NetworkManagerContract['request']>
   if (result.ok) throw new Error('expected a failure');
   return result.failure;
 }
+
+describe('the HTTP client', () => {
+  it('is built with a receive time-out of one minute and an empty base URL', async () => {
+    const client = await inject(HttpClient)();
+    expect(client.defaults).toMatchObject({ timeout: 60000, baseURL: '' });
+  });
+});
 
 describe('request headers', () => {
   it('sends the token as given, the configuration headers and the content type', async () => {
