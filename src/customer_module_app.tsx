@@ -15,6 +15,7 @@ import {
 } from './features/ordering_flow/chatbot/chat_bot_tokens';
 import { InitialScreenViewModel } from './features/initial_screen/presentation/initial_screen_view_model';
 import { InitialScreenView } from './features/initial_screen/presentation/initial_screen_view';
+import { guestOrderRouteHandler } from './features/guest_order/guest_order_route';
 import { hostBridge } from './platform/bridge/host_bridge';
 import { NavigatorHost } from './platform/navigator/navigator_host';
 import { ToastHost } from './platform/toast/toast_host';
@@ -59,6 +60,7 @@ export const moduleRoutes: readonly RouteDefinition[] = [
     ),
   },
   { path: '/addGuest', handler: addGuestRouteHandler },
+  { path: '/guestOrder', handler: guestOrderRouteHandler },
 ];
 
 /** The application shell: the navigator of the module's screens, opened at "/", and the toasts. */
