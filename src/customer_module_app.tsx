@@ -7,28 +7,36 @@ import { changePasswordChunk } from './features/change_password/change_password_
 import { ChangePasswordViewModelToken } from './features/change_password/change_password_tokens';
 import { distanceViolationChunk } from './features/distance_violation/distance_violation_injection_container';
 import { DistanceViolationViewModelToken } from './features/distance_violation/distance_violation_tokens';
-import { addGuestRouteHandler } from './features/add_guest/add_guest_route';
-import { ChatBotInjectionContainer } from './features/ordering_flow/chatbot/chat_bot_injection_container';
+import { addGuestChunk } from './features/add_guest/add_guest_injection_container';
+import { AddGuestViewModelToken } from './features/add_guest/add_guest_tokens';
+import { chatBotChunk } from './features/ordering_flow/chatbot/chat_bot_injection_container';
 import {
   ChatBotCancellationPolicyV2ViewModelToken,
   ChatBotViewModelToken,
 } from './features/ordering_flow/chatbot/chat_bot_tokens';
 import { InitialScreenViewModel } from './features/initial_screen/presentation/initial_screen_view_model';
 import { InitialScreenView } from './features/initial_screen/presentation/initial_screen_view';
-import { guestOrderRouteHandler } from './features/guest_order/guest_order_route';
+import { guestOrderChunk } from './features/guest_order/guest_order_injection_container';
+import { GuestOrderViewModelToken } from './features/guest_order/guest_order_tokens';
 import { hostBridge } from './platform/bridge/host_bridge';
 import { NavigatorHost } from './platform/navigator/navigator_host';
 import { ToastHost } from './platform/toast/toast_host';
 
 /**
- * Every screen the module can open, one entry each. Feature screens are wrapped in `lazyScreen`
- * (core/router/lazy_screen.ts), so that each route loads as a chunk of its own.
+ * Every screen the module can open, one entry each. A feature's route comes from its `FeatureChunk`
+ * (core/router/feature_chunk.ts), so that each feature loads as a chunk of its own.
  */
 export const moduleRoutes: readonly RouteDefinition[] = [
-  { path: '/chatBotV1', handler: ChatBotInjectionContainer.routeHandler(ChatBotViewModelToken) },
+  {
+    path: '/chatBotV1',
+    handler: chatBotChunk.propertyRoute(ChatBotViewModelToken, (chunk) => chunk.ChatBotView),
+  },
   {
     path: '/chatBotV2',
-    handler: ChatBotInjectionContainer.routeHandler(ChatBotCancellationPolicyV2ViewModelToken),
+    handler: chatBotChunk.propertyRoute(
+      ChatBotCancellationPolicyV2ViewModelToken,
+      (chunk) => chunk.ChatBotView,
+    ),
   },
   { path: '/', handler: RouteManager._getRouteHandler(InitialScreenViewModel.token, InitialScreenView) },
   {
@@ -59,8 +67,14 @@ export const moduleRoutes: readonly RouteDefinition[] = [
       (chunk) => chunk.AccountDeletionRequestView,
     ),
   },
-  { path: '/addGuest', handler: addGuestRouteHandler },
-  { path: '/guestOrder', handler: guestOrderRouteHandler },
+  {
+    path: '/addGuest',
+    handler: addGuestChunk.propertyRoute(AddGuestViewModelToken, (chunk) => chunk.AddGuestView),
+  },
+  {
+    path: '/guestOrder',
+    handler: guestOrderChunk.propertyRoute(GuestOrderViewModelToken, (chunk) => chunk.GuestOrderView),
+  },
 ];
 
 /** The application shell: the navigator of the module's screens, opened at "/", and the toasts. */

@@ -10,8 +10,11 @@ import { NetworkResponse } from '../../src/core/network/models/network_response'
 import { MOTextStyles } from '../../src/core/res/styles/mo_text_styles';
 import { textStyleToCss } from '../../src/core/res/styles/text_style';
 import { RouteManager } from '../../src/core/router/route_manager';
-import { GuestOrderInjectionContainer } from '../../src/features/guest_order/guest_order_injection_container';
-import { guestOrderRouteHandler } from '../../src/features/guest_order/guest_order_route';
+import {
+  GuestOrderInjectionContainer,
+  guestOrderChunk,
+} from '../../src/features/guest_order/guest_order_injection_container';
+import { GuestOrderViewModelToken } from '../../src/features/guest_order/guest_order_tokens';
 import { assetManifest } from '../../src/platform/asset_bundle';
 import { hostBridge } from '../../src/platform/bridge/host_bridge';
 import { NavigatorHost } from '../../src/platform/navigator/navigator_host';
@@ -85,7 +88,12 @@ function setUpModule(): void {
       ok(method === 'addOrderToCart' ? 'added' : method === 'clearCart' ? 'cleared' : 'removed'),
   }));
   void GuestOrderInjectionContainer.setupInjection();
-  RouteManager.setupRouter([{ path: '/guestOrder', handler: guestOrderRouteHandler }]);
+  RouteManager.setupRouter([
+    {
+      path: '/guestOrder',
+      handler: guestOrderChunk.propertyRoute(GuestOrderViewModelToken, (chunk) => chunk.GuestOrderView),
+    },
+  ]);
   assetManifest.urlOf = async () => PICTURE;
 }
 
@@ -219,6 +227,6 @@ declare global {
 
 setUpModule();
 // The feature's chunk is loaded before any timing, as a phone that has opened the screen once would have it.
-void GuestOrderInjectionContainer.loadChunk().then(() => {
+void guestOrderChunk.load().then(() => {
   window.menuBench = { firstRows, scroll, tapAdd, crossOriginIsolated: window.crossOriginIsolated };
 });

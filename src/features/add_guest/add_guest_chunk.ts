@@ -6,7 +6,7 @@ import { AddGuestProperties } from './presentation/add_guest_properties';
 import { AddGuestViewModel } from './presentation/add_guest_view_model';
 
 /** What the feature's lazily loaded chunk gives its injection container. */
-export const addGuestChunk = {
+export const addGuestFactories = {
   createDataSource: (networkManager: NetworkManagerContract) => new GuestOrderingDataSource(networkManager),
   createProperties: () => new AddGuestProperties(),
   createViewModel: (

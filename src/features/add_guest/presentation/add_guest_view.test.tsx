@@ -14,8 +14,8 @@ import { CustomerModuleApp } from '../../../customer_module_app';
 import { hostBridge } from '../../../platform/bridge/host_bridge';
 import { useNavigator } from '../../../platform/navigator/navigator_context';
 import { registry } from '../../../platform/registry';
-import { AddGuestInjectionContainer } from '../add_guest_injection_container';
-import { addGuestRouteHandler } from '../add_guest_route';
+import { AddGuestInjectionContainer, addGuestChunk } from '../add_guest_injection_container';
+import { AddGuestViewModelToken } from '../add_guest_tokens';
 import { addGuestSuccessMessage } from './add_guest_view';
 
 interface Sent {
@@ -62,7 +62,10 @@ beforeEach(async () => {
   await AddGuestInjectionContainer.setupInjection();
   RouteManager.setupRouter([
     { path: '/', handler: () => <OpeningScreen /> },
-    { path: '/addGuest', handler: addGuestRouteHandler },
+    {
+      path: '/addGuest',
+      handler: addGuestChunk.propertyRoute(AddGuestViewModelToken, (chunk) => chunk.AddGuestView),
+    },
   ]);
   showToast = vi.spyOn(AppUtils, 'showToast').mockImplementation(() => {});
   vi.spyOn(hostBridge, 'sendSystemPop').mockImplementation(() => {});

@@ -15,8 +15,8 @@ import { hostBridge } from '../../../platform/bridge/host_bridge';
 import { TestHost } from '../../../platform/bridge/test_host';
 import { NavigatorHost } from '../../../platform/navigator/navigator_host';
 import { registry } from '../../../platform/registry';
-import { GuestOrderInjectionContainer } from '../guest_order_injection_container';
-import { guestOrderRouteHandler } from '../guest_order_route';
+import { GuestOrderInjectionContainer, guestOrderChunk } from '../guest_order_injection_container';
+import { GuestOrderViewModelToken } from '../guest_order_tokens';
 
 const MENU =
   '{"data":[{"menu_id":1,"vendor_id":21,"name":"Paneer Tikka Bowl","is_veg":1,"description":"<p>Smoky <b>paneer</b></p>"},' +
@@ -28,7 +28,7 @@ let testHost: TestHost;
 const requests = vi.fn<(path: string) => void>();
 
 // The feature's chunk takes a while to transform on first import; later openings find it loaded.
-beforeAll(() => GuestOrderInjectionContainer.loadChunk(), 30_000);
+beforeAll(() => guestOrderChunk.load(), 30_000);
 
 beforeEach(async () => {
   registry.reset();
@@ -66,7 +66,10 @@ beforeEach(async () => {
   }));
   await GuestOrderInjectionContainer.setupInjection();
   RouteManager.setupRouter([
-    { path: '/guestOrder', handler: guestOrderRouteHandler },
+    {
+      path: '/guestOrder',
+      handler: guestOrderChunk.propertyRoute(GuestOrderViewModelToken, (chunk) => chunk.GuestOrderView),
+    },
     { path: '/addGuest', handler: () => <h1>Add Guest</h1> },
   ]);
 });

@@ -1,7 +1,6 @@
 import { NativeDataSourceContract } from '../../../core/native_datasource/datasources/native_data_source_contract';
 import { NetworkManagerContract } from '../../../core/network/contracts/network_manager_contract';
-import { RouteManager } from '../../../core/router/route_manager';
-import type { RouteHandler } from '../../../core/router/router';
+import { FeatureChunk } from '../../../core/router/feature_chunk';
 import { GetTransitionData } from '../../../core/transition_datasource/domain/usecases/get_transition_data';
 import { ChatBotViewTransition } from '../../../core/transition_datasource/transition_views';
 import { inject, registry } from '../../../platform/registry';
@@ -14,12 +13,8 @@ import { ChatBotDataSourceContract } from './data/datasources/chat_bot_data_sour
 
 type ChatBotChunk = typeof import('./chat_bot_chunk');
 
-let loadedChunk: ChatBotChunk | undefined;
-
-function chunk(): ChatBotChunk {
-  if (!loadedChunk) throw new Error('The chatbot is asked for before one of its routes loaded it');
-  return loadedChunk;
-}
+export const chatBotChunk = new FeatureChunk('chatbot', () => import('./chat_bot_chunk'));
+const chunk = () => chatBotChunk.module;
 
 type ViewModelArguments = ConstructorParameters<ChatBotChunk['ChatBotViewModel']>;
 
@@ -36,12 +31,6 @@ function viewModelArguments(): ViewModelArguments {
  * chatbot; their factories use the chunk that opening a chatbot route loads.
  */
 export class ChatBotInjectionContainer {
-  /** Loads the chatbot's chunk; the registrations can make its objects from then on. */
-  static async loadChunk(): Promise<ChatBotChunk> {
-    loadedChunk ??= await import('./chat_bot_chunk');
-    return loadedChunk;
-  }
-
   static async setupInjection(): Promise<void> {
     registry.registerLazySingleton(
       ChatBotDataSourceContract,
@@ -58,14 +47,6 @@ export class ChatBotInjectionContainer {
     registry.registerFactory(
       ChatBotCancellationPolicyV2ViewModelToken,
       () => new (chunk().ChatBotCancellationPolicyV2ViewModel)(...viewModelArguments()),
-    );
-  }
-
-  /** The route of the chatbot screen over the view model of `viewModel`; opening it loads the chunk first. */
-  static routeHandler(viewModel: typeof ChatBotViewModelToken): RouteHandler {
-    return RouteManager._getLazyPropertyRouteHandler(
-      viewModel,
-      async () => (await ChatBotInjectionContainer.loadChunk()).ChatBotView,
     );
   }
 }

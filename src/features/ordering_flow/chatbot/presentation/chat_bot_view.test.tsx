@@ -14,7 +14,7 @@ import { NetworkResponse } from '../../../../core/network/models/network_respons
 import { injectTransitionViews } from '../../../../core/transition_datasource/transition_injection';
 import { hostBridge } from '../../../../platform/bridge/host_bridge';
 import { registry } from '../../../../platform/registry';
-import { ChatBotInjectionContainer } from '../chat_bot_injection_container';
+import { ChatBotInjectionContainer, chatBotChunk } from '../chat_bot_injection_container';
 import { ChatBotCancellationPolicyV2ViewModelToken, ChatBotViewModelToken } from '../chat_bot_tokens';
 import { ChatBubbleWidgetModel, ParentListModel } from './chat_list_item_model';
 import { isFirstOfRun } from './widgets/chat_bubbles_list';
@@ -89,7 +89,7 @@ beforeEach(async () => {
 });
 
 async function openChat(viewModel = ChatBotViewModelToken) {
-  const route = ChatBotInjectionContainer.routeHandler(viewModel);
+  const route = chatBotChunk.propertyRoute(viewModel, (chunk) => chunk.ChatBotView);
   render(<Suspense fallback="loading">{route()}</Suspense>);
   await screen.findByRole('heading', { name: 'Chat With Us' });
   const chat = within(await screen.findByRole('region', { name: 'Conversation' }));
