@@ -5,7 +5,8 @@
  * context (empty cache) for every load, the contenders in turn. Each page sits in a phone-sized frame of
  * a host page that does nothing else, and is timed from its own start; the module is also timed inside
  * the full simulator page, whose own screens share the frame's thread.
- * Options: --loads=<per contender> --rate=<CPU slow-down> --route=<module route>.
+ * Options: --loads=<per contender> --rate=<CPU slow-down> --route=<module route> --text=<the route's
+ * screen text to time, the first help topic by default>.
  */
 import { join } from 'node:path';
 import { tmpdir } from 'node:os';
@@ -176,7 +177,10 @@ async function main(): Promise<void> {
   const loads = positive('loads', 20);
   const rate = positive('rate', 4);
   const route = option('route', '/help');
-  const firstTopic = (sampleHelpTree().question_groups as { name: string }[])[0]!.name;
+  const firstTopic = option('text', (sampleHelpTree().question_groups as { name: string }[])[0]!.name);
+  const textLabel = process.argv.some((a) => a.startsWith('--text='))
+    ? `"${firstTopic}" drawn`
+    : 'help topics drawn';
 
   console.log('Building the benchmark pages and the module (production)...');
   await buildPages();
@@ -233,7 +237,7 @@ async function main(): Promise<void> {
       rows.push([`${contender.name}: loader on screen`, stats(measured.map((load) => load.loader!))]);
       rows.push([`${contender.name}: screen tree drawn`, stats(measured.map((load) => load.tree!))]);
       if (drawsTopics) {
-        rows.push([`${contender.name}: help topics drawn`, stats(measured.map((load) => load.topics!))]);
+        rows.push([`${contender.name}: ${textLabel}`, stats(measured.map((load) => load.topics!))]);
       }
     }
 
@@ -249,7 +253,7 @@ async function main(): Promise<void> {
       );
     }
     if (!drawsTopics)
-      console.log(`\n(${route} drew no help topics: no such screen yet, so none were timed.)`);
+      console.log(`\n(${route} drew no "${firstTopic}": no such screen yet, so none were timed.)`);
   } finally {
     await browser.close();
     await simulator.close();

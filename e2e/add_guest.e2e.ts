@@ -98,6 +98,32 @@ describe('guest registration through the simulator', () => {
     await dialog.getByText('Guest registration is closed today').waitFor({ state: 'visible' });
   });
 
+  it('opened from an empty guest order, registers two names and OK goes back to the guest order', async () => {
+    await harness.addSampleFault({
+      method: 'GET',
+      path: '/api/getGuestList',
+      status: 200,
+      json: { data: [] },
+    });
+    const session = await harness.open({ route: '/guestOrder', guestCount: 2 });
+    const { module } = session;
+    await module.getByRole('button', { name: 'REGISTER GUEST' }).click();
+    await module.getByRole('button', { name: 'Add Guest' }).waitFor({ state: 'visible' });
+    await addNames(module, 'Jane Doe, John Smith');
+    await module.getByRole('radio', { name: 'Regular Cafeteria' }).check();
+    await module.getByRole('button', { name: 'Submit for Approval' }).click();
+    const dialog = module.getByRole('dialog');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+
+    await module.getByRole('heading', { name: 'Order for Guest' }).waitFor({ state: 'visible' });
+    expect(await session.host((api) => api.hostCalls)).not.toContain('systemPop');
+    const [created] = await createRequests();
+    expect(created?.body).toMatchObject({
+      cafe: 'reg',
+      guests: [{ name: 'Jane Doe' }, { name: 'John Smith' }],
+    });
+  });
+
   it('has no serious accessibility problem with the calendar or the answer dialog open', async () => {
     const session = await openRegistration({ guestCount: 1 });
     const { module, page } = session;

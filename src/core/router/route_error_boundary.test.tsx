@@ -13,7 +13,7 @@ import { ParentProperties, ParentPropertiesContainer } from '../parents/parent_p
 import { ParentPropertyNotifierViewModel } from '../parents/parent_property_notifier_view_model';
 import { ParentViewModel } from '../parents/parent_view_model';
 import { Loading, type ViewLoadingState } from '../states/view_loading_state';
-import { lazyScreen } from './lazy_screen';
+import { loadingScreen } from './loading_screen';
 import { RouteManager } from './route_manager';
 import { Router } from './router';
 
@@ -135,11 +135,11 @@ describe('a screen whose chunk fails to load', () => {
   beforeEach(() => {
     online = false;
     attempts = 0;
-    Violations = lazyScreen(async () => {
+    Violations = loadingScreen(async () => {
       attempts += 1;
       if (!online) throw new TypeError('Failed to fetch dynamically imported module');
-      return { DistanceViolationView: () => <h1>Violations</h1> };
-    }, 'DistanceViolationView');
+      return () => <h1>Violations</h1>;
+    });
   });
 
   it('shows the error page, whose "Try Again" loads the chunk again', async () => {

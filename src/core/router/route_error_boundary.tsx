@@ -1,5 +1,5 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
-import { ScreenLoadError } from './lazy_screen';
+import { ScreenLoadError } from './screen_load_error';
 import { RouteErrorPage } from './route_error_page';
 
 interface RouteErrorBoundaryProps {

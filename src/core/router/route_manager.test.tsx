@@ -7,7 +7,7 @@ import { GetTransitionData } from '../transition_datasource/domain/usecases/get_
 import { injectTransitionViews } from '../transition_datasource/transition_injection';
 import { ChatBotViewTransition, HelpViewTransition } from '../transition_datasource/transition_views';
 import { NoParams } from '../usecase/usecase';
-import { lazyScreen } from './lazy_screen';
+import { loadingScreen } from './loading_screen';
 import { RouteManager } from './route_manager';
 
 function StubScreen({ title }: { title: string }) {
@@ -21,6 +21,9 @@ function StubScreen({ title }: { title: string }) {
     </>
   );
 }
+
+let arrive: () => void;
+let chunkArrived: Promise<void>;
 
 const navigator = () => RouteManager.navigatorKey.currentState!;
 const shownTitles = () => screen.getAllByRole('heading').map((heading) => heading.textContent);
@@ -44,10 +47,10 @@ beforeAll(() => {
     {
       path: '/distanceViolation',
       handler: () => {
-        const Screen = lazyScreen(
-          async () => ({ DistanceViolationView: () => <StubScreen title="Violations" /> }),
-          'DistanceViolationView',
-        );
+        const Screen = loadingScreen(async () => {
+          await chunkArrived;
+          return () => <StubScreen title="Violations" />;
+        });
         return <Screen />;
       },
     },
@@ -55,6 +58,7 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
+  chunkArrived = new Promise((resolve) => (arrive = resolve));
   registry.reset();
   injectTransitionViews();
   render(
@@ -104,9 +108,14 @@ describe('RouteManager.navigateFromRouteString', () => {
 });
 
 describe('a lazily loaded screen', () => {
-  it('shows once its chunk has arrived', async () => {
+  it('shows the full-screen loader over the page until its chunk has arrived', async () => {
     await navigate(() => RouteManager.navigateFromPayloadData({ route: '/distanceViolation' }, false));
-    expect(await screen.findByRole('heading', { name: 'Violations' })).toBeVisible();
+    expect(screen.getByRole('progressbar')).toBeVisible();
+    expect(screen.queryByRole('heading', { name: 'Violations' })).toBeNull();
+
+    await act(async () => arrive());
+    expect(screen.getByRole('heading', { name: 'Violations' })).toBeVisible();
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 });
 
