@@ -3,6 +3,7 @@ import { MOTheme, themeToCss } from './core/res/mo_theme';
 import { ProgressLoader } from './core/widgets/progress_loader';
 import { InitialScreenViewModel } from './features/initial_screen/presentation/initial_screen_view_model';
 import { InitialScreenView } from './features/initial_screen/presentation/initial_screen_view';
+import { helpQuestionViewRoute, helpViewRoute } from './features/help/help_routes';
 import { hostBridge } from './platform/bridge/host_bridge';
 import { NavigatorHost } from './platform/navigator/navigator_host';
 import { ToastHost } from './platform/toast/toast_host';
@@ -13,6 +14,8 @@ import { ToastHost } from './platform/toast/toast_host';
  */
 export const moduleRoutes: readonly RouteDefinition[] = [
   { path: '/', handler: RouteManager._getRouteHandler(InitialScreenViewModel.token, InitialScreenView) },
+  helpQuestionViewRoute,
+  helpViewRoute,
 ];
 
 /** The application shell: the navigator of the module's screens, opened at "/", and the toasts. */

@@ -1,0 +1,44 @@
+import type { Result } from '../../../../core/errors/result';
+import type { QuestionGroupEntity } from '../../../../core/transition_datasource/domain/entities/help_entities';
+import { helpCardStyle, plainButtonStyle } from './help_card_style';
+import { HelpListItem } from './help_list_item';
+
+export interface HelpQuestionListWidgetModel {
+  readonly questionGroups: readonly QuestionGroupEntity[] | undefined;
+  readonly onQuestionGroupSelected: (group: QuestionGroupEntity) => Promise<Result<void>>;
+  readonly isChatAvailable: (index: number) => boolean;
+}
+
+/** The topics in one card; choosing one opens its questions once the choice is stored. */
+export function HelpQuestionsList({
+  model,
+  onOpen,
+}: {
+  model: HelpQuestionListWidgetModel;
+  onOpen: () => void;
+}) {
+  const groups = model.questionGroups ?? [];
+  const choose = async (group: QuestionGroupEntity) => {
+    const stored = await model.onQuestionGroupSelected(group);
+    if (stored.ok) onOpen();
+  };
+  return (
+    <div style={{ ...helpCardStyle(), margin: 16, overflow: 'hidden' }}>
+      <ul aria-label="Help topics" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+        {groups.map((group, index) => (
+          <li key={index}>
+            <button
+              type="button"
+              style={{ ...plainButtonStyle, padding: '14px 16px' }}
+              onClick={() => void choose(group)}
+            >
+              <HelpListItem
+                model={{ questionGroups: groups, index, isChatAvailable: model.isChatAvailable }}
+              />
+            </button>
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
