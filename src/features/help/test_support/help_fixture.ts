@@ -18,14 +18,20 @@ import { registry } from '../../../platform/registry';
 import { HelpInjectionContainer } from '../help_injection_container';
 import { loadHelpChunk } from '../help_chunk_loader';
 
-/** A small help tree: a topic with a chatbot question and a plain one, a topic without actions, one without questions. */
+/**
+ * A small help tree: a topic with a chatbot question and a plain one, a topic without actions, one without
+ * questions, and one with the account-deletion action.
+ */
 export const HELP_BODY = `{"data": {"id": 12, "name": "Help", "question_groups": [
   {"id": 101, "name": "<b>Orders</b>", "questions": [
     {"id": 1, "question": "How do I cancel?", "answer": "<p>Call <a href='tel:+918047182200'>us</a> or read <a href='https://mealora.example/policy'>the policy</a>.</p>",
      "action_data": {"actionUrl": "vending_machine", "actionLabel": "Chat With Us", "actionHeader": "Order Support"}},
     {"id": 2, "question": "Why <u>not</u>?", "answer": "<p>Too late.</p>", "auto_collapse": 1}]},
   {"id": 102, "name": "Guests", "questions": [{"id": 3, "question": "Register?", "answer": "<p>Add them.</p>"}]},
-  {"id": 103, "name": "Empty"}]}}`;
+  {"id": 103, "name": "Empty"},
+  {"id": 104, "name": "Account", "questions": [{"id": 4, "question": "Delete my account?", "answer": "<p>Sure.</p>",
+    "action_data": {"actionLabel": "Delete Account", "redirection_screen": "account_deletion",
+      "account_deletion_options": [{"action_text": "Other", "option_action_type": "text"}]}}]}]}}`;
 
 export const networkRequest = vi.fn<NetworkManager['request']>();
 export const getCompanyConfig = vi.fn<() => Promise<Result<ConfigCompanyEntity>>>();

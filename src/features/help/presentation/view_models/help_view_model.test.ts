@@ -59,7 +59,7 @@ describe('HelpViewModel.getHelpDetails', () => {
     answerHelp();
     const viewModel = newViewModel();
     await viewModel.getHelpDetails();
-    expect(viewModel.questionGroups?.map((group) => group.id)).toEqual([101, 102, 103]);
+    expect(viewModel.questionGroups?.map((group) => group.id)).toEqual([101, 102, 103, 104]);
     expect(viewModel.propertiesConainter.viewState.value).toBeInstanceOf(Success);
   });
 
@@ -92,7 +92,7 @@ describe('HelpViewModel.getHelpDetails', () => {
     answerHelp();
     (state as ClientError).errorData.onRetry!();
     await vi.waitFor(() => expect(viewModel.propertiesConainter.viewState.value).toBeInstanceOf(Success));
-    expect(viewModel.questionGroups).toHaveLength(3);
+    expect(viewModel.questionGroups).toHaveLength(4);
     expect(networkRequest).toHaveBeenCalledTimes(2);
   });
 
@@ -123,7 +123,8 @@ describe('HelpViewModel topics', () => {
     ['a topic with an action on one of its questions', 0, true],
     ['a topic whose questions have no action', 1, false],
     ['a topic without questions', 2, false],
-    ['an index past the list', 3, false],
+    ['a topic with the account-deletion action', 3, true],
+    ['an index past the list', 4, false],
   ])('offers the chatbot for %s: %s', async (_, index, available) => {
     answerHelp();
     const viewModel = newViewModel();
