@@ -9,6 +9,7 @@ describe('parseModuleMessage', () => {
     ['a missing handler', { v: 1, type: 'notImplemented', id: 7 }],
     ['a system pop', { v: 1, type: 'systemPop' }],
     ['an analytics event', { v: 1, type: 'analytics', name: 'open', parameters: { a: 1 } }],
+    ['a link to open', { v: 1, type: 'openUrl', url: 'tel:+911234567890' }],
   ])('reads %s without its version field', (_name, message) => {
     const { v: _v, ...expected } = message;
     expect(parseModuleMessage(JSON.stringify(message))).toEqual(expected);
@@ -23,6 +24,7 @@ describe('parseModuleMessage', () => {
     ['an invoke without a method', JSON.stringify({ v: 1, type: 'invoke', id: 1, channel: 'c' })],
     ['a reply with a fractional id', JSON.stringify({ v: 1, type: 'result', id: 1.5, result: null })],
     ['a type only the host sends', JSON.stringify({ v: 1, type: 'back' })],
+    ['a link to open that is no text', JSON.stringify({ v: 1, type: 'openUrl', url: 5 })],
   ])('drops %s', (_name, data) => {
     expect(parseModuleMessage(data)).toBeUndefined();
   });

@@ -36,14 +36,15 @@ export type ModuleEventMessage =
   | { type: 'systemPop' }
   | { type: 'analytics'; name: string; parameters: unknown }
   | { type: 'crash'; kind: string; message: string; stack: string | null; fatal: boolean }
-  | { type: 'crashKey'; key: string; value: unknown };
+  | { type: 'crashKey'; key: string; value: unknown }
+  | { type: 'openUrl'; url: string };
 
 export type HostEventMessage = { type: 'lifecycle'; state: LifecycleState } | { type: 'back' };
 
 export type BridgeMessage = InvokeMessage | ReplyMessage | ModuleEventMessage | HostEventMessage;
 
 const REPLY_TYPES = new Set(['result', 'error', 'notImplemented']);
-const MODULE_EVENT_TYPES = new Set(['systemPop', 'analytics', 'crash', 'crashKey']);
+const MODULE_EVENT_TYPES = new Set(['systemPop', 'analytics', 'crash', 'crashKey', 'openUrl']);
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -75,7 +76,7 @@ export function parseModuleMessage(
     }
   } else if (REPLY_TYPES.has(type)) {
     if (!Number.isInteger(value.id)) return undefined;
-  } else if (!MODULE_EVENT_TYPES.has(type)) {
+  } else if (!MODULE_EVENT_TYPES.has(type) || (type === 'openUrl' && typeof value.url !== 'string')) {
     return undefined;
   }
   const { v: _version, ...message } = value;

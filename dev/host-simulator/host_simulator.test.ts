@@ -119,7 +119,7 @@ describe('HostSimulator', () => {
     expect(simulator.moduleLoad).toBe(load);
   });
 
-  it('keeps analytics events, crash reports and crash keys apart', () => {
+  it('keeps analytics events, crash reports, crash keys and opened links apart', () => {
     const post = (message: object) =>
       window.dispatchEvent(
         new MessageEvent('message', {
@@ -131,9 +131,18 @@ describe('HostSimulator', () => {
     post({ type: 'analytics', name: 'chat_open', parameters: { order_id: 5 } });
     post({ type: 'crash', kind: 'error', message: 'boom', stack: 'at x', fatal: false });
     post({ type: 'crashKey', key: 'screen-name', value: 'HelpView' });
+    post({ type: 'openUrl', url: 'mailto:help@mealora.example' });
+    expect(simulator.openedUrls).toEqual(['mailto:help@mealora.example']);
     expect(simulator.analytics).toEqual([{ name: 'chat_open', parameters: { order_id: 5 } }]);
     expect(simulator.crashes).toEqual([{ kind: 'error', message: 'boom', stack: 'at x', fatal: false }]);
     expect(simulator.crashKeys).toEqual({ 'screen-name': 'HelpView' });
-    expect(simulator.messages.map(({ message }) => message.type)).toEqual(['analytics', 'crash', 'crashKey']);
+    expect(simulator.messages.map(({ message }) => message.type)).toEqual([
+      'analytics',
+      'crash',
+      'crashKey',
+      'openUrl',
+    ]);
+    simulator.clearLogs();
+    expect(simulator.openedUrls).toEqual([]);
   });
 });

@@ -53,6 +53,7 @@ export class HostSimulator extends ChangeNotifier {
   private _analytics: AnalyticsEvent[] = [];
   private _crashes: CrashReport[] = [];
   private _crashKeys: Record<string, unknown> = {};
+  private _openedUrls: string[] = [];
   private _placeOrderOutcome: PlaceOrderOutcome = { kind: 'success' };
   private _placeOrderTimer: ReturnType<typeof setTimeout> | undefined;
   private _moduleLoad = 1;
@@ -90,6 +91,10 @@ export class HostSimulator extends ChangeNotifier {
   }
   get crashKeys(): Record<string, unknown> {
     return this._crashKeys;
+  }
+  /** The links the module asked the host to hand to the system, in order. */
+  get openedUrls(): string[] {
+    return this._openedUrls;
   }
   get placeOrderOutcome(): PlaceOrderOutcome {
     return this._placeOrderOutcome;
@@ -162,6 +167,7 @@ export class HostSimulator extends ChangeNotifier {
     this._analytics = [];
     this._crashes = [];
     this._crashKeys = {};
+    this._openedUrls = [];
     this.notifyListeners();
   }
 
@@ -239,6 +245,11 @@ export class HostSimulator extends ChangeNotifier {
       case 'crashKey':
         this._crashKeys[event.key] = event.value;
         break;
+      case 'openUrl':
+        // A real host hands the link to the dialler or the mail app; the simulator only says so.
+        this._openedUrls.push(event.url);
+        this._setNote(`The module asked to open ${event.url}.`);
+        return;
     }
     this.notifyListeners();
   }

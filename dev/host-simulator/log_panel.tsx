@@ -21,6 +21,8 @@ function summary(message: BridgeMessage): string {
       return message.name;
     case 'crashKey':
       return message.key;
+    case 'openUrl':
+      return message.url;
     default:
       return '';
   }

@@ -13,6 +13,7 @@ export interface HostSimulatorTestApi {
   readonly analytics: AnalyticsEvent[];
   readonly crashes: CrashReport[];
   readonly crashKeys: Record<string, unknown>;
+  readonly openedUrls: string[];
   readonly settings: SimulatorSettings;
   readonly channels: HostChannels;
   resume(): void;
@@ -44,6 +45,9 @@ export function createTestApi(simulator: HostSimulator): HostSimulatorTestApi {
     },
     get crashKeys() {
       return copy(simulator.crashKeys);
+    },
+    get openedUrls() {
+      return [...simulator.openedUrls];
     },
     get settings() {
       return copy(simulator.settings);

@@ -58,8 +58,8 @@ async function readText(request: FastifyRequest): Promise<string> {
 }
 
 /**
- * Fastify leaves the body of a GET unread, but one of the module's GETs carries a JSON body; it is read
- * here so that the route and the log see it like any other body.
+ * Fastify leaves the body of a GET unread, but clients other than browsers may send one with the guest
+ * list; it is read here so that the route and the log see it like any other body.
  */
 export async function readBodyOfBodylessMethod(request: FastifyRequest): Promise<void> {
   if (request.body !== undefined || !declaresBody(request) || request.raw.readableEnded) return;

@@ -1,3 +1,5 @@
+import { hostBridge } from './bridge/host_bridge';
+
 const allowedSchemes = new Set(['tel:', 'mailto:']);
 
 function schemeOf(link: string): string | undefined {
@@ -18,10 +20,14 @@ export const launcher = {
     return scheme !== undefined && allowedSchemes.has(scheme);
   },
 
-  /** Opens the link when it may be opened; gives whether it was. */
+  /**
+   * Opens the link when it may be opened; gives whether it was. A host gets it as a bridge message:
+   * a WebView that does not intercept it would load the link as a page. Only a plain browser tab,
+   * with no host, navigates to it.
+   */
   launch(link: string): boolean {
     if (!launcher.canLaunch(link)) return false;
-    window.location.assign(link);
+    if (!hostBridge.post({ type: 'openUrl', url: link })) window.location.assign(link);
     return true;
   },
 };

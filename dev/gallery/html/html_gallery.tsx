@@ -1,6 +1,7 @@
 import { StrictMode, useCallback, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MOTextStyles } from '../../../src/core/res/styles/mo_text_styles';
+import { AppUtils } from '../../../src/core/utils/app_utils';
 import { Html } from '../../../src/external/html_renderer/html';
 import { SAMPLES } from './samples';
 import './html_gallery.css';
@@ -39,7 +40,12 @@ function HtmlGalleryPage() {
   });
   const [shrinkWrap, setShrinkWrap] = useState(false);
   const [taps, setTaps] = useState<string[]>([]);
-  const onLinkTap = useCallback((href: string) => setTaps((previous) => [...previous, href]), []);
+  // Taps are listed, and "tel:" and "mailto:" links opened as a screen opens them: inside the
+  // simulator's frame they reach the host as its bridge message.
+  const onLinkTap = useCallback((href: string) => {
+    setTaps((previous) => [...previous, href]);
+    void AppUtils.openIfValid(href);
+  }, []);
 
   const changeHtml = (text: string) => {
     setHtml(text);

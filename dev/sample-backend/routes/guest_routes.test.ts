@@ -6,8 +6,8 @@ const sample = freshSampleBackendPerTest();
 
 type Body = Record<string, unknown>;
 
-async function guestNames(body?: unknown): Promise<string[]> {
-  const answer = await sample().call('GET', '/api/getGuestList', body === undefined ? {} : { body });
+async function guestNames(body?: unknown, query = ''): Promise<string[]> {
+  const answer = await sample().call('GET', `/api/getGuestList${query}`, body === undefined ? {} : { body });
   expect(answer.status).toBe(200);
   return ((answer.json() as Body).data as Body[]).map((guest) => guest.name as string);
 }
@@ -15,14 +15,29 @@ async function guestNames(body?: unknown): Promise<string[]> {
 const create = (body: unknown) => sample().call('POST', '/api/guest/create-by-employee', { body });
 
 describe('guest list', () => {
-  it('lists approved guests whether or not the GET body arrives', async () => {
-    const withBody = await guestNames({ status: 'approved' });
-    expect(withBody.length).toBeGreaterThan(0);
-    expect(await guestNames()).toEqual(withBody);
+  it.each([
+    ['the query', undefined, '?status=pending'],
+    ['the body', { status: 'pending' }, ''],
+    ['the query before the body', { status: 'approved' }, '?status=pending'],
+  ])('reads the status from %s', async (_, body, query) => {
+    const approved = await guestNames();
+    const pending = await guestNames(body, query);
+    expect(pending.length).toBeGreaterThan(0);
+    expect(pending).not.toEqual(approved);
+    expect(pending).toEqual(await guestNames({ status: 'pending' }));
   });
 
-  it('refuses an unknown status', async () => {
-    const answer = await sample().call('GET', '/api/getGuestList', { body: { status: 'everyone' } });
+  it('lists approved guests when no status is given', async () => {
+    const approved = await guestNames({ status: 'approved' });
+    expect(approved.length).toBeGreaterThan(0);
+    expect(await guestNames()).toEqual(approved);
+  });
+
+  it.each([
+    ['query', {}, '?status=everyone'],
+    ['body', { body: { status: 'everyone' } }, ''],
+  ])('refuses an unknown status in the %s', async (_, call, query) => {
+    const answer = await sample().call('GET', `/api/getGuestList${query}`, call);
     expect(answer.status).toBe(422);
   });
 });

@@ -34,11 +34,12 @@ export function registerGuestRoutes(app: FastifyInstance, store: SampleStore): v
   // The location and occasion are logged but do not change the sample menu.
   app.get('/api/guestMenu', async (_request, reply) => sendJson(reply, 200, { data: store.state.guestMenu }));
 
-  // The module sends {"status": "approved"} as the body of this GET; browsers drop such bodies, so
-  // without one the approved guests are listed too.
+  // The module sends "status" in the query (a browser sends no GET body); clients that can send a
+  // body may give it there. Without either, the approved guests are listed.
   app.get('/api/getGuestList', async (request, reply) => {
     const body = bodyValue(request);
-    const requested = isRecord(body) ? body.status : undefined;
+    const query = request.query as Record<string, unknown>;
+    const requested = query.status ?? (isRecord(body) ? body.status : undefined);
     if (requested !== undefined && !statuses.includes(requested as GuestStatus)) {
       return sendMessage(reply, 422, `"status" must be one of ${statuses.join(', ')}`);
     }

@@ -74,7 +74,7 @@ describe('cached configuration', () => {
     async (method) => {
       host.answer(method, { error: { code: 'down' } });
       expect((await dataSource[method]()).ok).toBe(false);
-      host.answer(method, { result: '{"currency_symbol": "$", "app_name": "Mealora"}' });
+      host.answer(method, { result: '{"currency_symbol": "$", "base_url": "https://api.example/"}' });
       const first = await dataSource[method]();
       const second = await dataSource[method]();
       expect(first.ok && second.ok && first.value === second.value).toBe(true);
@@ -82,9 +82,19 @@ describe('cached configuration', () => {
     },
   );
 
+  it.each([
+    ['no "base_url"', 3, '{"app_version": "7.1"}'],
+    ['a "base_url" that is not text', 3, '{"base_url": 5}'],
+    ['an empty "base_url"', 1, '{"base_url": ""}'],
+  ])('a configuration with %s is asked for %i times in three calls', async (_, calls, answer) => {
+    host.answer('getConfig', { result: answer });
+    for (let call = 0; call < 3; call++) expect((await dataSource.getConfig()).ok).toBe(true);
+    expect(host.callsOf('getConfig')).toHaveLength(calls);
+  });
+
   it('asks for the user anew every time, through the provider too', async () => {
     host.answer('getUser', { result: '{"auth_token": "t1"}' });
-    host.answer('getConfig', { result: '{}' });
+    host.answer('getConfig', { result: '{"base_url": ""}' });
     const provider = inject(NativeDataProvider.token);
     await provider.getUser();
     await provider.getUser();

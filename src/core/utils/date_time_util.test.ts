@@ -26,12 +26,32 @@ describe('DateTimeUtil', () => {
 
   it.each([
     ['09:45', 'hh:mm', new Date(1970, 0, 1, 9, 45)],
+    ['13:00', 'hh:mm', new Date(1970, 0, 1, 13, 0)],
+    ['00:30', 'hh:mm', new Date(1970, 0, 1, 0, 30)],
+    ['12:15', 'hh:mm', new Date(1970, 0, 1, 12, 15)],
+    ['23:59', 'h:mm', new Date(1970, 0, 1, 23, 59)],
+    ['24:00', 'hh:mm', undefined],
+    ['12:15 AM', 'hh:mm a', new Date(1970, 0, 1, 0, 15)],
+    ['01:00 PM', 'hh:mm a', new Date(1970, 0, 1, 13, 0)],
+    ['13:00 PM', 'hh:mm a', undefined],
+    ["13 o'clock", "hh 'o''clock'", new Date(1970, 0, 1, 13, 0)],
     ['05-01-2026', 'dd-MM-yyyy', new Date(2026, 0, 5)],
     ['31-02-2026', 'dd-MM-yyyy', undefined],
     ['9 to 5', 'hh:mm', undefined],
     ['', 'dd-MM-yyyy', undefined],
   ])('getDateTimeFromString(%j, %s)', (text, pattern, date) => {
     expect(DateTimeUtil.getDateTimeFromString(text, pattern)).toEqual(date);
+  });
+
+  it('reads an afternoon time and formats it with its AM/PM form', () => {
+    const time = (text: string) =>
+      DateTimeUtil.getFormattedStringFromDate(DateTimeUtil.getDateTimeFromString(text, 'hh:mm')!, 'hh:mm a');
+    expect(['13:00', '13:45', '12:15', '00:30'].map(time)).toEqual([
+      '01:00 PM',
+      '01:45 PM',
+      '12:15 PM',
+      '12:30 AM',
+    ]);
   });
 
   it('formats with en-US names', () => {

@@ -7,15 +7,42 @@ const dayMs = 24 * 60 * 60 * 1000;
 // Fields a pattern leaves out (the date of a time, say) come from here rather than from today.
 const parseReferenceDate = new Date(1970, 0, 1);
 
+/** The pattern's unquoted letters, each with its position; text between single quotes is literal. */
+function patternLetters(pattern: string): { letter: string; index: number }[] {
+  const letters: { letter: string; index: number }[] = [];
+  let quoted = false;
+  for (let index = 0; index < pattern.length; index++) {
+    const char = pattern[index]!;
+    if (char === "'") quoted = !quoted;
+    else if (!quoted) letters.push({ letter: char, index });
+  }
+  return letters;
+}
+
+/**
+ * The back end writes times as "13:00" and "12:15" (noon) under "hh:mm", which date-fns would read as
+ * a 1-12 hour. Without an AM/PM field the hour can only be a 0-23 one, so it is read as such.
+ */
+function readingPattern(pattern: string): string {
+  const letters = patternLetters(pattern);
+  if (letters.some(({ letter }) => letter === 'a')) return pattern;
+  const chars = [...pattern];
+  for (const { letter, index } of letters) if (letter === 'h') chars[index] = 'H';
+  return chars.join('');
+}
+
 /** Dates in the module's one locale, en-US. */
 export class DateTimeUtil {
   static getFormattedStringFromDate(date: Date, pattern: string): string {
     return format(date, pattern, { locale: enUS });
   }
 
-  /** The date read from `text` by `pattern`, or undefined when the text does not match. */
+  /**
+   * The date read from `text` by `pattern`, or undefined when the text does not match. An hour "hh"
+   * without an AM/PM field accepts 00 to 23.
+   */
   static getDateTimeFromString(text: string, pattern: string): Date | undefined {
-    const date = parse(text, pattern, parseReferenceDate, { locale: enUS });
+    const date = parse(text, readingPattern(pattern), parseReferenceDate, { locale: enUS });
     return isValid(date) ? date : undefined;
   }
 

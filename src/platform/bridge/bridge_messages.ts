@@ -17,7 +17,8 @@ export type HostEventMessage =
   | { type: 'systemPop' }
   | { type: 'analytics'; name: string; parameters: Record<string, unknown> }
   | { type: 'crash'; kind: 'error' | 'toolkit'; message: string; stack: string; fatal: false }
-  | { type: 'crashKey'; key: string; value: unknown };
+  | { type: 'crashKey'; key: string; value: unknown }
+  | { type: 'openUrl'; url: string };
 
 export type OutgoingMessage =
   | HostEventMessage

@@ -38,10 +38,14 @@ export class NativeDataSource implements NativeDataSourceContract {
     }
   }
 
+  /**
+   * Kept once an answer has a base URL. One without it is given to the caller but not kept, so that
+   * the next request asks the host again instead of failing until the module is reloaded.
+   */
   async getConfig(): Promise<Result<ConfigNativeEntity>> {
     if (this._config) return ok(this._config);
     const result = await this._getModel('getConfig', ConfigNativeModel.fromJson);
-    if (result.ok) this._config = result.value;
+    if (result.ok && result.value.baseUrl !== undefined) this._config = result.value;
     return result;
   }
 

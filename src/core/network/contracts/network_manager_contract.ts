@@ -4,6 +4,7 @@ import type { RequestMethod } from '../enums/request_method';
 import type { NetworkResponse } from '../models/network_response';
 
 export interface NetworkRequestOptions {
+  /** The JSON body; a GET sends it as query parameters instead, since browsers send no GET body. */
   data?: unknown;
   queryParameters?: Record<string, unknown>;
 }

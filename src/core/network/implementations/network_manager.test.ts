@@ -101,13 +101,18 @@ describe('request headers', () => {
 });
 
 describe('base URL', () => {
-  it('fails as unknown without sending anything when the configuration has no "base_url"', async () => {
+  it('fails as unknown without sending anything while the configuration has no "base_url", asking each time', async () => {
     answerConfig({ app_version: '7.1' });
     const first = await network().request('/api/items', RequestMethod.GET);
     const second = await network().request('/api/items', RequestMethod.GET);
     expect(failureOf(first)).toEqual(UNKNOWN);
     expect(failureOf(second)).toEqual(UNKNOWN);
     expect(server.requests).toHaveLength(0);
+    expect(host.callsOf('getConfig')).toHaveLength(2);
+
+    answerConfig({ base_url: server.url, app_version: '7.2' });
+    expect((await network().request('/api/items', RequestMethod.GET)).ok).toBe(true);
+    expect(server.requests[0]!.headers['x-version']).toBe('7.2');
   });
 
   it('asks again on the next request after the host failed to give one, then keeps it', async () => {
@@ -131,6 +136,65 @@ describe('base URL', () => {
       url: '/api/v3/orders?page=2&q=a+b%26c',
       body: '{"note":"a&b"}',
     });
+  });
+});
+
+describe('a GET with data', () => {
+  function sentQuery(): [string, string][] {
+    const { url } = server.requests[0]!;
+    return [...new URL(url, server.url).searchParams];
+  }
+
+  it.each([
+    ['a text', { status: 'approved' }, undefined, [['status', 'approved']]],
+    [
+      'numbers and truth values as their text',
+      { page: 2, all: true },
+      undefined,
+      [
+        ['page', '2'],
+        ['all', 'true'],
+      ],
+    ],
+    [
+      'lists and objects as their JSON',
+      { ids: [1, 2], filter: { a: 'b&c' } },
+      undefined,
+      [
+        ['ids', '[1,2]'],
+        ['filter', '{"a":"b&c"}'],
+      ],
+    ],
+    ['absent and null values left out', { a: null, b: undefined, c: 'x' }, undefined, [['c', 'x']]],
+    [
+      'merged with the query, whose value wins a shared key',
+      { status: 'approved', page: 1 },
+      { page: 3, q: 'x' },
+      [
+        ['status', 'approved'],
+        ['page', '3'],
+        ['q', 'x'],
+      ],
+    ],
+  ])('sends %s in the query and no body', async (_, data, queryParameters, query) => {
+    const result = await network().request('/list', RequestMethod.GET, { data, queryParameters });
+    expect(result.ok).toBe(true);
+    expect(server.requests[0]).toMatchObject({ method: 'GET', body: '' });
+    expect(sentQuery()).toEqual(query);
+  });
+
+  it('fails without sending anything when the data is not an object', async () => {
+    const result = await network().request('/list', RequestMethod.GET, { data: ['approved'] });
+    expect(failureOf(result)).toEqual(UNKNOWN);
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('logs the query that is sent and no body', async () => {
+    const lines: string[] = [];
+    vi.spyOn(Logger, 'logMessage').mockImplementation((line) => void lines.push(line));
+    await network().request('/list', RequestMethod.GET, { data: { status: 'approved' } });
+    expect(lines).toContain(`Request Url: ${server.url}/list?status=approved`);
+    expect(lines).toContain('RequestData: null');
   });
 });
 

@@ -3,9 +3,10 @@ import type { NetworkFailureHandlerContract } from '../../errors/network_failure
 import { fail, ok, type Result } from '../../errors/result';
 import { URLConstants } from '../../constants/url_constants';
 import type { NetworkManagerContract, NetworkRequestOptions } from '../contracts/network_manager_contract';
-import type { RequestMethod } from '../enums/request_method';
+import { RequestMethod } from '../enums/request_method';
 import { NetworkResponse } from '../models/network_response';
 import { UnparsableBody } from '../models/request_options';
+import { getQueryParameters } from './get_query';
 
 export class NetworkManager implements NetworkManagerContract {
   private _baseUrl?: string;
@@ -24,13 +25,15 @@ export class NetworkManager implements NetworkManagerContract {
     this._baseUrl ??= await URLConstants.BASE_URL;
     if (this._baseUrl === undefined) return fail(this._failureHandler.handleFailure('Empty Base URL set'));
     try {
+      const isGet = method === RequestMethod.GET;
+      const params = isGet ? getQueryParameters(data, queryParameters) : queryParameters;
       const client = await this._client;
       const response = await client.request({
         url: this._baseUrl + path,
         method: method.value,
         headers: {},
-        data,
-        params: queryParameters,
+        data: isGet ? undefined : data,
+        params,
       });
       if (response.data instanceof UnparsableBody) {
         return fail(this._failureHandler.handleFailure(new Error('The response body is not JSON')));
