@@ -1,0 +1,133 @@
+import type { FrameLocator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { seriousAccessibilityViolations } from './accessibility';
+import { createHarness, type SampleFault, type SimulatorQuery } from './harness';
+
+const harness = createHarness();
+const HELP_PATH = '/api/support/getQuestions/help/';
+
+async function openHelp(query: SimulatorQuery = {}) {
+  const session = await harness.open({ route: '/help', header: 'Help Centre', ...query });
+  return session;
+}
+
+async function openTopic(module: FrameLocator, topic: RegExp) {
+  await module.getByRole('list', { name: 'Help topics' }).getByRole('button', { name: topic }).click();
+  return module.getByRole('list', { name: 'Questions' });
+}
+
+/** Opens the help screen with `fault` answering its request; the harness resets the back end on opening. */
+async function openHelpWithFault(fault: SampleFault) {
+  const session = await harness.open({ route: '/notARoute' });
+  await session.waitForHostCall('getInitialPath');
+  await harness.addSampleFault(fault);
+  await session.host((api) => api.updateSettings({ route: '/help', header: 'Help Centre' }));
+  return session;
+}
+
+async function clearSampleFaults(): Promise<void> {
+  const response = await fetch(`${harness.serverUrl}/__sample/faults`, { method: 'DELETE' });
+  expect(response.ok).toBe(true);
+}
+
+describe('help topics', () => {
+  it('opens at "/help" under the header the host gave, with the topics of the back end', async () => {
+    const { module } = await openHelp();
+    await module.getByRole('heading', { name: 'Help Centre' }).waitFor();
+    const topics = module.getByRole('list', { name: 'Help topics' }).getByRole('button');
+    await topics.first().waitFor();
+    expect(await topics.allTextContents()).toEqual([
+      'Orders and cancellations',
+      'Vending machines',
+      'Guests',
+      'Account',
+      'Contact us',
+    ]);
+    expect((await harness.sampleRequests()).map(({ method, path }) => `${method} ${path}`)).toEqual([
+      `GET ${HELP_PATH}`,
+    ]);
+  });
+
+  it("draws the answers' HTML: a list, a table and bold text", async () => {
+    const { module } = await openHelp();
+    const questions = await openTopic(module, /Vending machines/);
+    // The topic has auto-collapse 1, so its answers show at once.
+    const answerList = questions.getByRole('list');
+    await answerList.waitFor();
+    expect(await answerList.getByRole('listitem').allTextContents()).toEqual([
+      'Have your order at hand.',
+      'Choose the stuck items and their quantity.',
+    ]);
+    const table = questions.getByRole('table');
+    expect(await table.getByRole('row').allInnerTexts()).toEqual([
+      'Payment\tRefund within',
+      'UPI\t1 business day',
+      'Card\t5-7 business days',
+      'Mealora wallet\tAt once',
+    ]);
+    const bold = questions.getByText('Mealora wallet', { exact: true }).first();
+    expect(
+      Number(await bold.evaluate((element) => getComputedStyle(element).fontWeight)),
+    ).toBeGreaterThanOrEqual(700);
+  });
+
+  it('hands a "tel" link to the host, and a web link nowhere', async () => {
+    const session = await openHelp();
+    const { module, page } = session;
+    const contact = await openTopic(module, /Contact us/);
+    await contact.getByRole('link', { name: '+91 80 4718 2200' }).click();
+    await page.waitForFunction(() => window.hostSimulator!.openedUrls.length > 0);
+    expect(await session.host((api) => api.openedUrls)).toEqual(['tel:+918047182200']);
+
+    await module.getByRole('button', { name: 'Back' }).click();
+    const orders = await openTopic(module, /Orders and cancellations/);
+    await orders.getByRole('button', { name: 'Why can I not cancel some orders?' }).click();
+    await orders.getByRole('link', { name: 'cancellation policy' }).click();
+    await module.getByRole('link', { name: 'cancellation policy' }).waitFor();
+    expect(await session.host((api) => api.openedUrls)).toEqual(['tel:+918047182200']);
+    expect(page.frames().map((frame) => new URL(frame.url()).hostname)).not.toContain('mealora.example');
+  });
+});
+
+describe('help failures', () => {
+  it.each([
+    [
+      '"Try Again"',
+      async (module: FrameLocator) => module.getByRole('button', { name: 'Try Again' }).click(),
+    ],
+    ['coming back to the app', async (_: FrameLocator, resume: () => Promise<void>) => resume()],
+  ])(
+    'shows the no-internet page without a connection, and %s loads the topics once it is back',
+    async (_, recover) => {
+      const session = await openHelpWithFault({ method: 'GET', path: HELP_PATH, drop: true });
+      const { module } = session;
+      await module.getByRole('heading', { name: 'No internet connection' }).waitFor();
+      await clearSampleFaults();
+      await recover(module, () => session.host((api) => api.resume()));
+      await module.getByRole('button', { name: 'Guests' }).waitFor();
+    },
+  );
+
+  it("shows a server failure's message as a toast", async () => {
+    const session = await openHelpWithFault({
+      method: 'GET',
+      path: HELP_PATH,
+      status: 500,
+      json: { message: 'Help is resting, try later' },
+    });
+    await session.module.getByRole('status').getByText('Help is resting, try later').waitFor();
+    await session.module.getByRole('list', { name: 'Help topics' }).waitFor({ state: 'attached' });
+  });
+});
+
+describe('help accessibility', () => {
+  it('has no serious violation on the topics, nor on the questions with an answer open', async () => {
+    const { module, page } = await openHelp();
+    await module.getByRole('button', { name: 'Guests' }).waitFor();
+    expect(await seriousAccessibilityViolations(page)).toEqual([]);
+
+    const questions = await openTopic(module, /Orders and cancellations/);
+    await questions.getByRole('button', { name: 'Chat With Us' }).waitFor();
+    expect(await seriousAccessibilityViolations(page)).toEqual([]);
+  });
+});
