@@ -1,15 +1,12 @@
 import type { FrameLocator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seriousAccessibilityViolations } from './accessibility';
-import { createHarness, type SampleFault, type SimulatorQuery } from './harness';
+import { createHarness, type SampleFault } from './harness';
 
 const harness = createHarness();
 const HELP_PATH = '/api/support/getQuestions/help/';
 
-async function openHelp(query: SimulatorQuery = {}) {
-  const session = await harness.open({ route: '/help', header: 'Help Centre', ...query });
-  return session;
-}
+const openHelp = () => harness.open({ route: '/help', header: 'Help Centre' });
 
 async function openTopic(module: FrameLocator, topic: RegExp) {
   await module.getByRole('list', { name: 'Help topics' }).getByRole('button', { name: topic }).click();
