@@ -35,7 +35,14 @@ export type ReplyMessage = ResultMessage | ErrorMessage | NotImplementedMessage;
 export type ModuleEventMessage =
   | { type: 'systemPop' }
   | { type: 'analytics'; name: string; parameters: unknown }
-  | { type: 'crash'; kind: string; message: string; stack: string | null; fatal: boolean }
+  | {
+      type: 'crash';
+      kind: string;
+      message: string;
+      stack: string | null;
+      fatal: boolean;
+      componentStack?: string;
+    }
   | { type: 'crashKey'; key: string; value: unknown }
   | { type: 'openUrl'; url: string };
 

@@ -130,14 +130,26 @@ describe('HostSimulator', () => {
       );
     post({ type: 'analytics', name: 'chat_open', parameters: { order_id: 5 } });
     post({ type: 'crash', kind: 'error', message: 'boom', stack: 'at x', fatal: false });
+    post({
+      type: 'crash',
+      kind: 'toolkit',
+      message: 'drawn',
+      stack: 'at y',
+      fatal: false,
+      componentStack: 'in HelpView',
+    });
     post({ type: 'crashKey', key: 'screen-name', value: 'HelpView' });
     post({ type: 'openUrl', url: 'mailto:help@mealora.example' });
     expect(simulator.openedUrls).toEqual(['mailto:help@mealora.example']);
     expect(simulator.analytics).toEqual([{ name: 'chat_open', parameters: { order_id: 5 } }]);
-    expect(simulator.crashes).toEqual([{ kind: 'error', message: 'boom', stack: 'at x', fatal: false }]);
+    expect(simulator.crashes).toEqual([
+      { kind: 'error', message: 'boom', stack: 'at x', fatal: false },
+      { kind: 'toolkit', message: 'drawn', stack: 'at y', fatal: false, componentStack: 'in HelpView' },
+    ]);
     expect(simulator.crashKeys).toEqual({ 'screen-name': 'HelpView' });
     expect(simulator.messages.map(({ message }) => message.type)).toEqual([
       'analytics',
+      'crash',
       'crash',
       'crashKey',
       'openUrl',

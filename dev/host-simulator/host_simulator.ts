@@ -27,6 +27,8 @@ export interface CrashReport {
   message: string;
   stack: string | null;
   fatal: boolean;
+  /** Where in the screen tree a drawing error happened. */
+  componentStack?: string;
 }
 
 /** Why the module is not shown: it asked to be closed, or the host signed the user out. */
@@ -240,6 +242,7 @@ export class HostSimulator extends ChangeNotifier {
           message: event.message,
           stack: event.stack,
           fatal: event.fatal,
+          ...(typeof event.componentStack === 'string' ? { componentStack: event.componentStack } : {}),
         });
         break;
       case 'crashKey':

@@ -134,6 +134,7 @@ export function LogPanel({ simulator }: { simulator: HostSimulator }) {
                   <span className="log-type">{crash.kind}</span>
                   <span className="log-summary">{crash.message}</span>
                   {crash.stack ? <pre className="log-stack">{crash.stack}</pre> : null}
+                  {crash.componentStack ? <pre className="log-stack">{crash.componentStack}</pre> : null}
                 </li>
               ))}
           </ol>

@@ -11,9 +11,9 @@ export class FirebaseCrashlyticsManager {
     this.crashlytics.recordError(error, stack, 'error');
   }
 
-  /** An error the UI toolkit reported while drawing. */
-  recordFlutterError(error: unknown, stack?: string): void {
-    this.crashlytics.recordError(error, stack, 'toolkit');
+  /** An error the UI toolkit reported while drawing: the error's own stack, and where in the tree it was. */
+  recordFlutterError(error: unknown, componentStack?: string): void {
+    this.crashlytics.recordError(error, undefined, 'toolkit', componentStack);
   }
 
   setCustomKey(key: string, value: string | number | boolean): void {

@@ -1,7 +1,8 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { NavigatorKey } from '../../platform/navigator/navigator';
 import { inject, type Token } from '../../platform/registry';
 import { Parsing } from '../extensions/parsing';
+import { FirebaseCrashlyticsManager } from '../firebase/firebase_crashlytics_manager';
 import type { ParentPropertiesContainer } from '../parents/parent_properties';
 import type { ParentPropertyNotifierViewModel } from '../parents/parent_property_notifier_view_model';
 import type { ParentViewModel } from '../parents/parent_view_model';
@@ -9,6 +10,7 @@ import { PropertyViewModelScope, ViewModelScope } from '../parents/view_model_sc
 import { SetTransitionData } from '../transition_datasource/domain/usecases/set_transition_data';
 import { HelpViewTransition } from '../transition_datasource/transition_views';
 import { Params } from '../usecase/usecase';
+import { RouteErrorBoundary } from './route_error_boundary';
 import { Router, type RouteHandler } from './router';
 import { ScopedScreen } from './scoped_screen';
 
@@ -21,6 +23,15 @@ type PayloadMap = Record<string, unknown>;
 
 // Only an absolute path can name a route; the base merely lets the URL parser read one.
 const routeBase = 'https://module.invalid';
+
+function reportScreenError(error: unknown, componentStack: string | undefined): void {
+  inject(FirebaseCrashlyticsManager.token).recordFlutterError(error, componentStack);
+}
+
+/** Each route's screen behind its own error boundary, so one broken screen never takes the navigator. */
+function guarded(screen: ReactNode): ReactNode {
+  return <RouteErrorBoundary onError={reportScreenError}>{screen}</RouteErrorBoundary>;
+}
 
 /** The module's routes and the two ways of opening one. */
 export class RouteManager {
@@ -47,7 +58,7 @@ export class RouteManager {
 
   /** A screen with a plain view model: every change redraws it. */
   static _getRouteHandler(viewModel: Token<ParentViewModel>, Screen: ComponentType): RouteHandler {
-    return () => <ScopedScreen scope={ViewModelScope} viewModel={viewModel} Screen={Screen} />;
+    return () => guarded(<ScopedScreen scope={ViewModelScope} viewModel={viewModel} Screen={Screen} />);
   }
 
   /** A screen whose parts listen to single properties of its view model. */
@@ -55,7 +66,8 @@ export class RouteManager {
     viewModel: Token<ParentPropertyNotifierViewModel<ParentPropertiesContainer>>,
     Screen: ComponentType,
   ): RouteHandler {
-    return () => <ScopedScreen scope={PropertyViewModelScope} viewModel={viewModel} Screen={Screen} />;
+    return () =>
+      guarded(<ScopedScreen scope={PropertyViewModelScope} viewModel={viewModel} Screen={Screen} />);
   }
 
   /** Opens a route given as a URI text on top; gives the value the screen was closed with. */

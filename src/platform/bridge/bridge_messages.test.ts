@@ -51,6 +51,41 @@ describe('decodeMessage', () => {
     }
   });
 
+  // Deeper than the lossless reader can go, well within what the platform's own reader reads.
+  const deep = `${'['.repeat(20000)}${']'.repeat(20000)}`;
+
+  it.each([
+    [
+      'an error whose details nest too deep',
+      `{"v":1,"type":"error","id":7,"code":"E","message":null,"details":${deep}}`,
+    ],
+    ['a result that nests too deep', `{"v":1,"type":"result","id":7,"result":${deep}}`],
+    ['an error whose code is not text', '{"v":1,"type":"error","id":7,"code":5}'],
+    ['an error whose message is a number', '{"v":1,"type":"error","id":7,"code":"E","message":5}'],
+  ])('reads %s as an unreadable reply to its call', (_, text) => {
+    expect(decodeMessage(text)).toEqual({ type: 'unreadableReply', id: 7 });
+  });
+
+  it.each([
+    [
+      'a call that nests too deep',
+      `{"v":1,"type":"invoke","id":7,"channel":"c","method":"m","args":${deep}}`,
+    ],
+    ['a deep reply of another version', `{"v":2,"type":"result","id":7,"result":${deep}}`],
+    ['a deep reply without a whole-number id', `{"v":1,"type":"result","id":"7","result":${deep}}`],
+    ['a deep message of no known type', `{"v":1,"type":"other","id":7,"x":${deep}}`],
+  ])('drops %s', (_, text) => {
+    expect(decodeMessage(text)).toBeUndefined();
+  });
+
+  it('reads a repeated key as its last value', () => {
+    expect(decodeMessage('{"v":1,"type":"result","id":7,"result":"first","result":"last"}')).toEqual({
+      type: 'result',
+      id: 7,
+      result: 'last',
+    });
+  });
+
   it('takes an integral id only', () => {
     expect(decodeMessage('{"v":1,"type":"notImplemented","id":4.0}')).toBeUndefined();
     expect(decodeMessage('{"v":1,"type":"notImplemented","id":"4"}')).toBeUndefined();

@@ -9,6 +9,8 @@ export type IncomingMessage =
   | { type: 'result'; id: number; result: unknown }
   | { type: 'error'; id: number; code: string; message: string | null; details: unknown }
   | { type: 'notImplemented'; id: number }
+  /** A reply whose id could be read but nothing else: its call ends as a platform error. */
+  | { type: 'unreadableReply'; id: number }
   | { type: 'lifecycle'; state: LifecycleState }
   | { type: 'back' };
 
@@ -16,7 +18,14 @@ export type IncomingMessage =
 export type HostEventMessage =
   | { type: 'systemPop' }
   | { type: 'analytics'; name: string; parameters: Record<string, unknown> }
-  | { type: 'crash'; kind: 'error' | 'toolkit'; message: string; stack: string; fatal: false }
+  | {
+      type: 'crash';
+      kind: 'error' | 'toolkit';
+      message: string;
+      stack: string;
+      fatal: false;
+      componentStack?: string;
+    }
   | { type: 'crashKey'; key: string; value: unknown }
   | { type: 'openUrl'; url: string };
 
@@ -28,6 +37,7 @@ export type OutgoingMessage =
   | { type: 'notImplemented'; id: number };
 
 const LIFECYCLE_STATES: readonly string[] = ['resumed', 'inactive', 'paused'];
+const REPLY_TYPES: readonly unknown[] = ['result', 'error', 'notImplemented'];
 
 export function encodeMessage(message: OutgoingMessage): string {
   return stringify({ v: PROTOCOL_VERSION, ...message }) as string;
@@ -41,7 +51,8 @@ function messageId(value: unknown): number | undefined {
 
 function parseObject(text: string): Record<string, unknown> | undefined {
   try {
-    const value = parse(text);
+    // A repeated key keeps its last value, as the platform's own reader does.
+    const value = parse(text, null, { onDuplicateKey: ({ newValue }) => newValue });
     return typeof value === 'object' && value !== null && !Array.isArray(value)
       ? (value as Record<string, unknown>)
       : undefined;
@@ -50,10 +61,32 @@ function parseObject(text: string): Record<string, unknown> | undefined {
   }
 }
 
-/** Undefined for anything that is not a well-formed message of this protocol version. */
+/**
+ * The id of a reply that the lossless reader could not read (a value nested too deep for it, say).
+ * The platform's own reader goes deeper; it serves only to find the id, so that the call can end.
+ */
+function unreadableReply(text: string): IncomingMessage | undefined {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  const { v, type, id } = value as Record<string, unknown>;
+  if (v !== undefined && v !== PROTOCOL_VERSION) return undefined;
+  if (!REPLY_TYPES.includes(type) || !Number.isSafeInteger(id)) return undefined;
+  return { type: 'unreadableReply', id: id as number };
+}
+
+/**
+ * Undefined for anything that is not a message of this protocol version. `v` may be left out; when
+ * present it must be 1. A reply whose id can be read always ends its call, as `unreadableReply` when
+ * the rest of it cannot be read.
+ */
 export function decodeMessage(text: string): IncomingMessage | undefined {
   const message = parseObject(text);
-  if (!message) return undefined;
+  if (!message) return unreadableReply(text);
   const version = messageId(message.v);
   if (message.v !== undefined && version !== PROTOCOL_VERSION) return undefined;
   const { type } = message;
@@ -76,7 +109,7 @@ export function decodeMessage(text: string): IncomingMessage | undefined {
       const errorMessage = message.message ?? null;
       return typeof message.code === 'string' && (errorMessage === null || typeof errorMessage === 'string')
         ? { type, id, code: message.code, message: errorMessage, details: message.details ?? null }
-        : undefined;
+        : { type: 'unreadableReply', id };
     }
     case 'notImplemented':
       return { type, id };

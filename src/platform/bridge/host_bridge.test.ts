@@ -92,6 +92,22 @@ describe('calls to the host', () => {
     await expect(call).resolves.toBe('real');
   });
 
+  it.each([
+    [
+      'an error whose details nest too deep',
+      (id: number) =>
+        `{"v":1,"type":"error","id":${id},"code":"E","message":"m","details":${'['.repeat(20000)}${']'.repeat(20000)}}`,
+    ],
+    ['an error whose code is not text', (id: number) => `{"v":1,"type":"error","id":${id},"code":5}`],
+  ])('ends a call whose reply is %s, as a platform error', async (_, reply) => {
+    const bridge = new HostBridge();
+    const pair = createInMemoryTransportPair();
+    pair.host.listen((text) => pair.host.send(reply(JSON.parse(text).id)));
+    bridge.useTransport(pair.module);
+    const failure = await bridge.invoke('c', 'm', null).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(PlatformException);
+  });
+
   it('starts its call ids at a random number for each page load', async () => {
     const firstIds = new Set<number>();
     for (let load = 0; load < 5; load += 1) {

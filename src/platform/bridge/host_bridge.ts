@@ -142,6 +142,11 @@ export class HostBridge implements HostEvents {
       case 'notImplemented':
         this._settle(message.id, (call) => call.reject(new MissingPluginException()));
         return;
+      case 'unreadableReply':
+        this._settle(message.id, (call) =>
+          call.reject(new PlatformException('unreadableReply', "The host's reply could not be read")),
+        );
+        return;
       case 'lifecycle':
         for (const listener of [...this._lifecycleListeners]) listener(message.state);
         return;

@@ -9,7 +9,8 @@ function describe(error: unknown): { message: string; stack: string | undefined 
 
 /** Crash reports go to the host, which hands them to its Crashlytics; none is ever fatal. */
 export class CrashlyticsClient {
-  recordError(error: unknown, stack?: string, kind: CrashKind = 'error'): void {
+  /** `stack` stands in for the error's own; a drawing error's `componentStack` goes as a field of its own. */
+  recordError(error: unknown, stack?: string, kind: CrashKind = 'error', componentStack?: string): void {
     const described = describe(error);
     const fullStack = stack ?? described.stack ?? '';
     const sent = hostBridge.post({
@@ -18,9 +19,11 @@ export class CrashlyticsClient {
       message: described.message,
       stack: fullStack,
       fatal: false,
+      ...(componentStack === undefined ? {} : { componentStack }),
     });
     // Without a host (a plain browser tab) the console is the only place a developer will look.
-    if (!sent) console.error(`[${kind}] ${described.message}`, fullStack);
+    if (!sent)
+      console.error(`[${kind}] ${described.message}`, fullStack, ...(componentStack ? [componentStack] : []));
   }
 
   setCustomKey(key: string, value: string | number | boolean): void {

@@ -14,7 +14,9 @@ import { NetworkManagerContract } from '../contracts/network_manager_contract';
 import { RequestMethod } from '../enums/request_method';
 import { createRequestOptions } from '../models/request_options';
 import { sendJson, startLoopbackServer, type LoopbackServer } from '../test_support/loopback_server';
+import { loadAgainAfterFailure } from '../../../platform/load_again_after_failure';
 import { createHttpClient } from './create_http_client';
+import { HttpClient } from './http_client';
 import { NetworkManager } from './network_manager';
 
 const UNKNOWN = new NetworkFailure(
@@ -60,6 +62,13 @@ function failureOf(result: Awaited<ReturnType<NetworkManagerContract['request']>
   if (result.ok) throw new Error('expected a failure');
   return result.failure;
 }
+
+describe('the HTTP client', () => {
+  it('is built with a receive time-out of one minute and an empty base URL', async () => {
+    const client = await inject(HttpClient)();
+    expect(client.defaults).toMatchObject({ timeout: 60000, baseURL: '' });
+  });
+});
 
 describe('request headers', () => {
   it('sends the token as given, the configuration headers and the content type', async () => {
@@ -239,10 +248,18 @@ describe('responses', () => {
     expect(failureOf(await network().request('/x', RequestMethod.GET))).toEqual(failure);
   });
 
-  it('gives the unknown failure when the client code could not be loaded', async () => {
-    const notLoaded = Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
-    const manager = new NetworkManager(notLoaded, inject(NetworkFailureHandlerContract));
+  it('gives the unknown failure when the client code could not be loaded, and loads it again next time', async () => {
+    let attempts = 0;
+    const load = loadAgainAfterFailure(async () => {
+      attempts += 1;
+      if (attempts === 1) throw new TypeError('Failed to fetch dynamically imported module');
+      return createHttpClient(createRequestOptions(), inject(NativeDataProvider.token));
+    });
+    const manager = new NetworkManager(load, inject(NetworkFailureHandlerContract));
     expect(failureOf(await manager.request('/x', RequestMethod.GET))).toEqual(UNKNOWN);
+    expect((await manager.request('/x', RequestMethod.GET)).ok).toBe(true);
+    expect((await manager.request('/y', RequestMethod.GET)).ok).toBe(true);
+    expect(attempts).toBe(2);
   });
 
   it('gives the time-out failure when the answer takes too long', async () => {
@@ -251,7 +268,7 @@ describe('responses', () => {
       { ...createRequestOptions(), timeout: 50 },
       inject(NativeDataProvider.token),
     );
-    const manager = new NetworkManager(Promise.resolve(client), inject(NetworkFailureHandlerContract));
+    const manager = new NetworkManager(async () => client, inject(NetworkFailureHandlerContract));
     expect(failureOf(await manager.request('/slow', RequestMethod.GET))).toEqual(
       new NetworkFailure(
         ResponseStatus.CONNECT_TIMEOUT_ERROR.value,
@@ -304,10 +321,8 @@ describe('interceptors', () => {
       },
       getConfig: async () => ({ ok: true as const, value: {} }),
     };
-    const manager = new NetworkManager(
-      Promise.resolve(createHttpClient(createRequestOptions(), provider)),
-      inject(NetworkFailureHandlerContract),
-    );
+    const client = createHttpClient(createRequestOptions(), provider);
+    const manager = new NetworkManager(async () => client, inject(NetworkFailureHandlerContract));
     const results = await Promise.all([
       manager.request('/a', RequestMethod.GET),
       manager.request('/b', RequestMethod.GET),

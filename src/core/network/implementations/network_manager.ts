@@ -1,4 +1,3 @@
-import type { AxiosInstance } from 'axios';
 import type { NetworkFailureHandlerContract } from '../../errors/network_failure_handler';
 import { fail, ok, type Result } from '../../errors/result';
 import { URLConstants } from '../../constants/url_constants';
@@ -7,12 +6,13 @@ import { RequestMethod } from '../enums/request_method';
 import { NetworkResponse } from '../models/network_response';
 import { UnparsableBody } from '../models/request_options';
 import { getQueryParameters } from './get_query';
+import type { HttpClientLoader } from './http_client';
 
 export class NetworkManager implements NetworkManagerContract {
   private _baseUrl?: string;
 
   constructor(
-    private readonly _client: Promise<AxiosInstance>,
+    private readonly _client: HttpClientLoader,
     private readonly _failureHandler: NetworkFailureHandlerContract,
   ) {}
 
@@ -27,7 +27,7 @@ export class NetworkManager implements NetworkManagerContract {
     try {
       const isGet = method === RequestMethod.GET;
       const params = isGet ? getQueryParameters(data, queryParameters) : queryParameters;
-      const client = await this._client;
+      const client = await this._client();
       const response = await client.request({
         url: this._baseUrl + path,
         method: method.value,
