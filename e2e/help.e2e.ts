@@ -115,6 +115,19 @@ describe('help failures', () => {
     await session.module.getByRole('status').getByText('Help is resting, try later').waitFor();
     await session.module.getByRole('list', { name: 'Help topics' }).waitFor({ state: 'attached' });
   });
+  it('shows the error page when the help code cannot load, and "Try Again" loads it', async () => {
+    const session = await harness.open({ route: '/notARoute' });
+    await session.waitForHostCall('getInitialPath');
+    let refused = 0;
+    await session.page.route('**/help_chunk-*.js', (route) => {
+      refused += 1;
+      return refused === 1 ? route.abort('internetdisconnected') : route.fallback();
+    });
+    await session.host((api) => api.updateSettings({ route: '/help', header: 'Help Centre' }));
+    await session.module.getByRole('button', { name: 'Try Again' }).click();
+    await session.module.getByRole('button', { name: 'Guests' }).waitFor();
+    expect(refused).toBe(2);
+  });
 });
 
 describe('help accessibility', () => {

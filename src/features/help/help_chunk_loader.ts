@@ -1,12 +1,14 @@
+import { loadAgainAfterFailure } from '../../platform/load_again_after_failure';
+
 type HelpChunk = typeof import('./help_chunk');
 
 let loaded: HelpChunk | undefined;
-let loading: Promise<HelpChunk> | undefined;
+const load = loadAgainAfterFailure(() => import('./help_chunk'));
 
-/** Loads the help feature's code, once; its routes wait for it before they make a view model. */
-export function loadHelpChunk(): Promise<HelpChunk> {
-  loading ??= import('./help_chunk').then((chunk) => (loaded = chunk));
-  return loading;
+/** Loads the help feature's code; a failed load is tried again on the next call. */
+export async function loadHelpChunk(): Promise<HelpChunk> {
+  loaded = await load();
+  return loaded;
 }
 
 /** The loaded help code, for the registry's factories, which run only once a help route has loaded it. */
