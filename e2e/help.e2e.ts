@@ -113,7 +113,7 @@ describe('help failures', () => {
       json: { message: 'Help is resting, try later' },
     });
     await session.module.getByRole('status').getByText('Help is resting, try later').waitFor();
-    await session.module.getByRole('list', { name: 'Help topics' }).waitFor({ state: 'attached' });
+    await session.module.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'detached' });
   });
   it('shows the error page when the help code cannot load, and "Try Again" loads it', async () => {
     const session = await harness.open({ route: '/notARoute' });

@@ -122,7 +122,9 @@ describe('HelpView', () => {
     failHelp(new NetworkFailure(500, 'Help is resting', FailureType.SERVER_FAILURE));
     await openHelp();
     expect(await screen.findByText('Help is resting')).toBeVisible();
-    expect(await screen.findByRole('list', { name: 'Help topics' })).toBeEmptyDOMElement();
+    await vi.waitFor(() => expect(screen.queryByRole('progressbar', { hidden: true })).toBeNull());
+    expect(screen.queryByRole('list', { name: 'Help topics' })).toBeNull();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
   });
 });
 

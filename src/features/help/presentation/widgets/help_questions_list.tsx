@@ -18,6 +18,8 @@ export function HelpQuestionsList({
   onOpen: () => void;
 }) {
   const groups = model.questionGroups ?? [];
+  // No empty card: with no topics there is nothing to frame.
+  if (groups.length === 0) return null;
   const choose = async (group: QuestionGroupEntity) => {
     const stored = await model.onQuestionGroupSelected(group);
     if (stored.ok) onOpen();
