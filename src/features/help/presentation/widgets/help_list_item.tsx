@@ -1,5 +1,6 @@
 import type { QuestionGroupEntity } from '../../../../core/transition_datasource/domain/entities/help_entities';
 import { MOImageView } from '../../../../core/ds_widgets/mo_image_view';
+import { MOImageEntity, MOImageViewEntity } from '../../../../core/res/mo_image_view_entity';
 import { MOTextStyles } from '../../../../core/res/styles/mo_text_styles';
 import { AppUtils } from '../../../../core/utils/app_utils';
 import { Html } from '../../../../external/html_renderer/html';
@@ -11,6 +12,11 @@ export interface HelpListItemWidgetModel {
 }
 
 const ICON = { width: 24, height: 24 } as const;
+
+/** The row's pictures are stretched to their 24 × 24 slot. */
+function rowIcon(name: string, alt?: string) {
+  return <MOImageView entity={new MOImageViewEntity(new MOImageEntity(name), 'fill')} {...ICON} alt={alt} />;
+}
 
 /** One topic row: its name, the chatbot icon when a question offers an action, and a chevron. */
 export function HelpListItem({ model }: { model: HelpListItemWidgetModel }) {
@@ -25,10 +31,9 @@ export function HelpListItem({ model }: { model: HelpListItemWidgetModel }) {
         />
       </span>
       <span style={{ ...ICON, flexShrink: 0 }}>
-        {isChatAvailable(index) &&
-          MOImageView.fromLocal('ic_chatbotSVG.svg', { ...ICON, alt: 'Chat support available' })}
+        {isChatAvailable(index) && rowIcon('ic_chatbotSVG.svg', 'Chat support available')}
       </span>
-      <span style={{ ...ICON, flexShrink: 0 }}>{MOImageView.fromLocal('icChevronRight.svg', ICON)}</span>
+      <span style={{ ...ICON, flexShrink: 0 }}>{rowIcon('icChevronRight.svg')}</span>
     </span>
   );
 }
