@@ -35,6 +35,12 @@ describe('CustomActivityBar', () => {
     });
   });
 
+  it('announces no empty heading when it has no title', () => {
+    render(<CustomActivityBarView navigator={undefined} title="" onBack={vi.fn()} />);
+    expect(screen.queryByRole('heading')).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
+  });
+
   it('runs onBack and then leaves the screen', async () => {
     const order: string[] = [];
     const popScreen = vi.spyOn(AppUtils, 'popScreen').mockImplementation(async () => {

@@ -62,7 +62,9 @@ export function CustomActivityBarView({
           backIcon
         )}
       </button>
+      {/* Kept for the grid's column even without a title, but then not announced as an empty heading. */}
       <h1
+        aria-hidden={title === '' || undefined}
         style={{
           ...titleStyle,
           margin: 0,
