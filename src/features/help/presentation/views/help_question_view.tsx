@@ -13,6 +13,7 @@ import { HelpQuestionViewModel } from '../view_models/help_question_view_model';
 import { HelpQuestionContent } from '../widgets/help_question_content';
 import { HelpScreenFrame } from './help_screen_frame';
 import { useErrorToast } from './use_error_toast';
+import { useOneAtATime } from '../widgets/use_one_at_a_time';
 
 /** The questions and answers of the topic chosen on the help screen. */
 export function HelpQuestionView() {
@@ -45,10 +46,12 @@ function HelpQuestionViewContent({ screen }: { screen: PropertyNotifierScreen<He
     void AppUtils.popScreen(navigator);
   };
 
-  const openAction = async (index: number) => {
-    const route = await viewModel.setChatbotData(index);
-    if (route !== undefined) await RouteManager.navigateFromRouteString(route);
-  };
+  const oneAtATime = useOneAtATime();
+  const openAction = (index: number) =>
+    oneAtATime(async () => {
+      const route = await viewModel.setChatbotData(index);
+      if (route !== undefined) await RouteManager.navigateFromRouteString(route);
+    });
 
   const { questionGroup } = viewModel;
   return (

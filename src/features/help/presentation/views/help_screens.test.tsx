@@ -95,6 +95,20 @@ describe('HelpView', () => {
     ]);
   });
 
+  it('opens one question screen for a double tap, and another after coming back', async () => {
+    answerHelp();
+    await openHelp();
+    const shown = () => RouteManager.navigatorKey.currentState!.entries.map((entry) => entry.name);
+    await userEvent.dblClick(await screen.findByRole('button', { name: 'Guests' }));
+    await screen.findByRole('list', { name: 'Questions' });
+    expect(shown()).toEqual(['/', '/help', '/helpQuestionRoute']);
+
+    await userEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    await vi.waitFor(() => expect(shown()).toEqual(['/', '/help']));
+    await userEvent.click(screen.getByRole('button', { name: 'Guests' }));
+    await vi.waitFor(() => expect(shown()).toEqual(['/', '/help', '/helpQuestionRoute']));
+  });
+
   it('shows the no-internet page, whose "Try Again" loads the topics', async () => {
     failHelp(noInternet);
     await openHelp();

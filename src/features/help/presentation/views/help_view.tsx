@@ -82,7 +82,7 @@ function HelpViewContent({
             onQuestionGroupSelected: (group) => viewModel.setSelectedQuestionGroup(group),
             isChatAvailable: (index) => viewModel.isChatAvailable(index),
           }}
-          onOpen={() => void RouteManager.navigateFromRouteString(QUESTION_ROUTE)}
+          onOpen={() => RouteManager.navigateFromRouteString(QUESTION_ROUTE)}
         />
       )}
     </HelpScreenFrame>

@@ -1,5 +1,6 @@
 import type { Result } from '../../../../core/errors/result';
 import type { QuestionGroupEntity } from '../../../../core/transition_datasource/domain/entities/help_entities';
+import { useOneAtATime } from './use_one_at_a_time';
 import { helpCardStyle, plainButtonStyle } from './help_card_style';
 import { HelpListItem } from './help_list_item';
 
@@ -15,15 +16,17 @@ export function HelpQuestionsList({
   onOpen,
 }: {
   model: HelpQuestionListWidgetModel;
-  onOpen: () => void;
+  onOpen: () => Promise<unknown>;
 }) {
+  const oneAtATime = useOneAtATime();
   const groups = model.questionGroups ?? [];
   // No empty card: with no topics there is nothing to frame.
   if (groups.length === 0) return null;
-  const choose = async (group: QuestionGroupEntity) => {
-    const stored = await model.onQuestionGroupSelected(group);
-    if (stored.ok) onOpen();
-  };
+  const choose = (group: QuestionGroupEntity) =>
+    oneAtATime(async () => {
+      const stored = await model.onQuestionGroupSelected(group);
+      if (stored.ok) await onOpen();
+    });
   return (
     <div style={{ ...helpCardStyle(), margin: 16, overflow: 'hidden' }}>
       <ul aria-label="Help topics" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
