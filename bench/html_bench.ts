@@ -3,20 +3,9 @@
  * headless Chromium, on a production build, with the CPU slowed 4x (a mid-range phone) and the network blocked.
  * Options: --samples=<max per cell> --budget=<ms per row of cells> --rate=<CPU slow-down>.
  */
-import { accessSync, constants, createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { delimiter, extname, join, normalize } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import react from '@vitejs/plugin-react';
 import { chromium, type Page } from 'playwright-core';
-import { build } from 'vite';
+import { buildPage, findChromium, serve } from './bench_support';
 import type { Measure, RunOptions } from './page/bench_page';
-
-const BENCH_DIR = fileURLToPath(new URL('.', import.meta.url));
-// Outside the tree, so that neither lint nor git ever sees the built page.
-const OUT_DIR = join(tmpdir(), 'mealora-html-bench');
 
 const MEASURES: { measure: Measure; title: string }[] = [
   { measure: 'toElements', title: '(a) HTML text to elements, not mounted' },
@@ -30,71 +19,6 @@ function option(name: string, fallback: number): number {
   const value = arg ? Number(arg.slice(name.length + 3)) : fallback;
   if (!Number.isFinite(value) || value <= 0) throw new Error(`--${name} must be a positive number`);
   return value;
-}
-
-function findChromium(): string {
-  const executable = (path: string) => {
-    try {
-      accessSync(path, constants.X_OK);
-      return true;
-    } catch {
-      return false;
-    }
-  };
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    for (const folder of (process.env.PATH ?? '').split(delimiter).filter(Boolean)) {
-      if (executable(join(folder, name))) return join(folder, name);
-    }
-  }
-  throw new Error('No Chromium on the PATH: install one (apt-get install chromium) or set CHROMIUM_PATH');
-}
-
-async function buildPage(): Promise<void> {
-  await build({
-    configFile: false,
-    root: join(BENCH_DIR, 'page'),
-    base: './',
-    mode: 'production',
-    logLevel: 'warn',
-    plugins: [react()],
-    build: { outDir: OUT_DIR, emptyOutDir: true },
-  });
-}
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.svg': 'image/svg+xml',
-};
-
-/** Serves the build cross-origin isolated, which gives the page's clock a fine resolution. */
-function serve(): Promise<{ server: Server; url: string }> {
-  const server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent((request.url ?? '/').split('?')[0]!)).replace(
-      /^(\.\.[/\\])+/,
-      '',
-    );
-    const file = join(OUT_DIR, path.endsWith('/') ? `${path}index.html` : path);
-    if (!file.startsWith(OUT_DIR) || !existsSync(file) || !statSync(file).isFile()) {
-      response.writeHead(404).end();
-      return;
-    }
-    response.writeHead(200, {
-      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cross-Origin-Opener-Policy': 'same-origin',
-      'Cross-Origin-Embedder-Policy': 'require-corp',
-    });
-    createReadStream(file).pipe(response);
-  });
-  return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () =>
-      resolve({ server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}` }),
-    ),
-  );
 }
 
 interface Stats {
@@ -145,8 +69,8 @@ async function main(): Promise<void> {
     budgetMs: option('budget', 6000),
   };
   console.log('Building the benchmark page (production)...');
-  await buildPage();
-  const { server, url } = await serve();
+  const outDir = await buildPage('page', 'mealora-html-bench');
+  const { server, url } = await serve(outDir);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,

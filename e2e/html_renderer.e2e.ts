@@ -32,7 +32,10 @@ afterEach(async () => {
   await Promise.all(contexts.splice(0).map((context) => context.close()));
 });
 
-async function openRendererPage(html: string): Promise<{ page: Page; dialogs: string[]; foreign: string[] }> {
+async function openRendererPage(
+  html: string,
+  addRoutes: (context: BrowserContext) => Promise<void> = async () => {},
+): Promise<{ page: Page; dialogs: string[]; foreign: string[] }> {
   const context = await harness.browser.newContext({ viewport: { width: 1000, height: 900 } });
   contexts.push(context);
   const foreign: string[] = [];
@@ -44,6 +47,8 @@ async function openRendererPage(html: string): Promise<{ page: Page; dialogs: st
       return route.abort();
     },
   );
+  // Routes added later answer first.
+  await addRoutes(context);
   const page = await context.newPage();
   const dialogs: string[] = [];
   page.on('dialog', (dialog) => {
@@ -53,8 +58,11 @@ async function openRendererPage(html: string): Promise<{ page: Page; dialogs: st
   await page.addInitScript(() => {
     (window as unknown as { __ran: string[] }).__ran = [];
   });
-  const query = new URLSearchParams({ html, map: 'getBlack87Reg14RegTextStyleMap' });
+  // A long source would not fit in the address the server accepts: it is typed into the page instead.
+  const short = html.length < 4000;
+  const query = new URLSearchParams({ html: short ? html : '', map: 'getBlack87Reg14RegTextStyleMap' });
   await page.goto(`${harness.serverUrl}/gallery/html?${query.toString()}`);
+  if (!short) await page.getByLabel('HTML').fill(html);
   return { page, dialogs, foreign };
 }
 
@@ -134,5 +142,118 @@ describe('the renderer page laying out tables and lists', () => {
     const plainLeft = (await box('Plain', 'div')).x;
     expect(indent).toBeGreaterThan(10);
     expect((await item.boundingBox())!.x).toBeGreaterThanOrEqual(plainLeft);
+  });
+});
+
+const PIXEL =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+
+type Box = { x: number; y: number; width: number; height: number };
+const bottomOf = (box: Box) => box.y + box.height;
+
+describe('the renderer page drawing typical editor output', () => {
+  it('keeps blank lines and the line room of sub and super runs, and pictures in proportion within their box', async () => {
+    const { page } = await openRendererPage(
+      `<p><span>above</span><br>x<sup>2</sup> and y<sub>3</sub><br><span>below</span></p>` +
+        `<p><span>plain above</span><br>x2 and y3<br><span>plain below</span></p>` +
+        `<p><span>one</span></p><p>&nbsp;</p><p><span>two</span></p><p><span>three</span></p>` +
+        `<p><img alt="wide" width="2000" height="1000" src="${PIXEL}"></p>`,
+    );
+    const preview = page.getByTestId('html-preview');
+    await preview.getByText('below', { exact: true }).waitFor({ state: 'visible' });
+    const box = async (text: string) => (await preview.getByText(text, { exact: true }).boundingBox())!;
+
+    // The line holding the shifted runs grows by about their shifts (a 2.5th of their size each way).
+    const [above, below, plainAbove, plainBelow] = await Promise.all(
+      ['above', 'below', 'plain above', 'plain below'].map(box),
+    );
+    const growth = below!.y - above!.y - (plainBelow!.y - plainAbove!.y);
+    expect(growth).toBeGreaterThan(4);
+
+    // The blank paragraph takes a line of its own: the gap before "two" is more than a line wider than the next.
+    const [one, two, three] = await Promise.all([box('one'), box('two'), box('three')]);
+    const gap = three.y - bottomOf(two);
+    expect(two.y - bottomOf(one) - gap).toBeGreaterThan(two.height);
+
+    const picture = (await preview.getByRole('img', { name: 'wide' }).boundingBox())!;
+    const frame = (await preview.boundingBox())!;
+    expect(picture.width).toBeLessThanOrEqual(frame.width);
+    expect(picture.width / picture.height).toBeCloseTo(2, 1);
+  });
+
+  it('draws no indent or doubled space where the source has white space at a block edge or around a dropped element', async () => {
+    const { page } = await openRendererPage(
+      `<p>   <span>starts</span> at the edge </p><p>Keep <span style="display:none">x</span> together</p><p>flush</p>`,
+    );
+    const preview = page.getByTestId('html-preview');
+    await preview.getByText('flush').waitFor({ state: 'visible' });
+    const left = async (text: string) => (await preview.getByText(text, { exact: true }).boundingBox())!.x;
+    expect(await left('starts')).toBeCloseTo(await left('flush'), 0);
+    expect(await preview.getByText('Keep', { exact: false }).textContent()).toBe('Keep together');
+  });
+});
+
+describe('the renderer page with hostile sizes', () => {
+  it('draws 1,000 col span=1000 with fewer than 10,000 elements and stays alive', async () => {
+    const { page } = await openRendererPage(
+      `<table>${'<col span=1000>'.repeat(1000)}<tr><td>first</td></tr></table><p>after</p>`,
+    );
+    const preview = page.getByTestId('html-preview');
+    await preview.getByText('after').waitFor({ state: 'visible' });
+    expect(await preview.evaluate((element) => element.querySelectorAll('*').length)).toBeLessThan(10_000);
+    expect(await page.evaluate(() => document.title)).toBe('Mealora HTML renderer');
+  });
+
+  it('draws tables nested 200 deep flat past a depth, with the text of every level', async () => {
+    const levels = Array.from({ length: 200 }, (_, i) => `L${i}`);
+    const { page } = await openRendererPage(
+      `${levels.map((level) => `<table><tr><td>${level} `).join('')}innermost${'</td></tr></table>'.repeat(200)}<p>after</p>`,
+    );
+    const preview = page.getByTestId('html-preview');
+    await preview.getByText('after').waitFor({ state: 'visible' });
+    const drawn = await preview.evaluate((element) => {
+      let deepest = 0;
+      for (const node of element.querySelectorAll('*')) {
+        let depth = 0;
+        for (let at: Element | null = node; at && at !== element; at = at.parentElement) depth++;
+        deepest = Math.max(deepest, depth);
+      }
+      return { words: (element as HTMLElement).innerText.split(/\s+/).filter(Boolean), deepest };
+    });
+    expect(drawn.words).toEqual([...levels, 'innermost', 'after']);
+    expect(drawn.deepest).toBeLessThan(100);
+  });
+});
+
+describe('the renderer page embedding a page that redirects to its own origin', () => {
+  it('gives the embedded page no origin, so it cannot read the module page or the page embedding it', async () => {
+    const { page } = await openRendererPage(
+      '<p>Video</p><iframe src="https://video.example/embed"></iframe>',
+      async (context) => {
+        // A foreign address that sends the frame on to the module page, on the renderer page's own origin.
+        await context.route('https://video.example/**', (route) =>
+          route.fulfill({ status: 302, headers: { location: `${harness.serverUrl}/module/` } }),
+        );
+      },
+    );
+    await page.waitForFunction(() => document.querySelector('iframe') !== null);
+    const frame = await (await page.$('iframe'))!.contentFrame();
+    await frame!.waitForURL(`${harness.serverUrl}/module/`);
+    const seen = await frame!.evaluate(() => {
+      let embedding: string;
+      try {
+        embedding = parent.document.title;
+      } catch {
+        embedding = 'refused';
+      }
+      let module: string;
+      try {
+        module = document.cookie;
+      } catch {
+        module = 'refused';
+      }
+      return { origin: self.origin, embedding, module };
+    });
+    expect(seen).toEqual({ origin: 'null', embedding: 'refused', module: 'refused' });
   });
 });

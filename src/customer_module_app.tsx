@@ -1,6 +1,7 @@
 import { RouteManager, type RouteDefinition } from './core/router/route_manager';
 import { MOTheme, themeToCss } from './core/res/mo_theme';
 import { ProgressLoader } from './core/widgets/progress_loader';
+import { addGuestRouteHandler } from './features/add_guest/add_guest_route';
 import { InitialScreenViewModel } from './features/initial_screen/presentation/initial_screen_view_model';
 import { InitialScreenView } from './features/initial_screen/presentation/initial_screen_view';
 import { helpQuestionViewRoute, helpViewRoute } from './features/help/help_routes';
@@ -14,6 +15,7 @@ import { ToastHost } from './platform/toast/toast_host';
  */
 export const moduleRoutes: readonly RouteDefinition[] = [
   { path: '/', handler: RouteManager._getRouteHandler(InitialScreenViewModel.token, InitialScreenView) },
+  { path: '/addGuest', handler: addGuestRouteHandler },
   helpQuestionViewRoute,
   helpViewRoute,
 ];

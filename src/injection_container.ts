@@ -24,6 +24,7 @@ import { buildHttpClient, HttpClient } from './core/network/implementations/http
 import { NetworkManager } from './core/network/implementations/network_manager';
 import { createRequestOptions, RequestOptions } from './core/network/models/request_options';
 import { injectTransitionViews } from './core/transition_datasource/transition_injection';
+import { AddGuestInjectionContainer } from './features/add_guest/add_guest_injection_container';
 import { HelpInjectionContainer } from './features/help/help_injection_container';
 import { InitialPathInjectionContainer } from './features/initial_screen/initial_path_injection_container';
 import { MAIN_CHANNEL_NAME, UPSTREAM_CHANNEL_NAME } from './settings';
@@ -88,6 +89,10 @@ export async function setupInjection(): Promise<void> {
 
   injectTransitionViews();
   // Each container registers everything before its first await, so none is waited for.
-  const featureContainers = [InitialPathInjectionContainer, HelpInjectionContainer];
+  const featureContainers = [
+    InitialPathInjectionContainer,
+    AddGuestInjectionContainer,
+    HelpInjectionContainer,
+  ];
   await Promise.all(featureContainers.map((container) => container.setupInjection()));
 }

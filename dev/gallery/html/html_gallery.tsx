@@ -31,6 +31,27 @@ function writeQuery(html: string, map: MapName) {
   window.history.replaceState(null, '', `${window.location.pathname}?${query.toString()}`);
 }
 
+// The renderer's base style (the 14 px map), so that the two drawings differ only where the renderer does.
+const BROWSER_BASE = `<style>body{margin:0;font:14px/1.2 sans-serif;color:rgba(0,0,0,.87)}img{max-width:100%;height:auto}</style>`;
+
+/**
+ * The markup as the browser itself draws it, to compare with. The frame is sandboxed with no permission,
+ * so no script of the markup runs; what the markup names (pictures, style sheets) does load.
+ */
+function BrowserDrawing({ html }: { html: string }) {
+  return (
+    <section className="panel" aria-labelledby="browser-title">
+      <h2 id="browser-title">The browser&apos;s own drawing</h2>
+      <iframe
+        className="browser-drawing"
+        sandbox=""
+        title="The browser's own drawing"
+        srcDoc={BROWSER_BASE + html}
+      />
+    </section>
+  );
+}
+
 function HtmlGalleryPage() {
   const query = new URLSearchParams(window.location.search);
   const [html, setHtml] = useState(query.get('html') ?? SAMPLES['Help answer']!);
@@ -39,6 +60,7 @@ function HtmlGalleryPage() {
     return isMapName(asked) ? asked : DEFAULT_MAP;
   });
   const [shrinkWrap, setShrinkWrap] = useState(false);
+  const [browserDrawing, setBrowserDrawing] = useState(false);
   const [taps, setTaps] = useState<string[]>([]);
   // Taps are listed, and "tel:" and "mailto:" links opened as a screen opens them: inside the
   // simulator's frame they reach the host as its bridge message.
@@ -90,6 +112,14 @@ function HtmlGalleryPage() {
           />
           Shrink-wrap
         </label>
+        <label className="checkbox">
+          <input
+            type="checkbox"
+            checked={browserDrawing}
+            onChange={(event) => setBrowserDrawing(event.target.checked)}
+          />
+          Show the browser&apos;s own drawing (loads what the markup names)
+        </label>
       </section>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 16, minWidth: 0 }}>
         <section className="panel" aria-labelledby="preview-title">
@@ -98,6 +128,7 @@ function HtmlGalleryPage() {
             <Html data={html} style={MOTextStyles[map]()} onLinkTap={onLinkTap} shrinkWrap={shrinkWrap} />
           </div>
         </section>
+        {browserDrawing && <BrowserDrawing html={html} />}
         <section className="panel taps" aria-labelledby="taps-title">
           <h2 id="taps-title">Link taps</h2>
           <div aria-live="polite">

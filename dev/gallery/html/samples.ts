@@ -1,3 +1,10 @@
+// A wide picture of our own, 3:1, as in-memory data.
+const WIDE_PICTURE = `data:image/svg+xml;base64,${btoa(
+  '<svg xmlns="http://www.w3.org/2000/svg" width="1200" height="400" viewBox="0 0 1200 400">' +
+    '<rect width="1200" height="400" fill="#ede7fa"/><circle cx="200" cy="200" r="150" fill="#3a1593"/>' +
+    '<rect x="450" y="120" width="650" height="160" rx="24" fill="#90c73a"/></svg>',
+)}`;
+
 /** Back-end snippets of the kinds the module draws, to start from. */
 export const SAMPLES: Readonly<Record<string, string>> = {
   'Help answer': `<p>You can cancel an order <b>until the vendor accepts it</b>. Open <a href="/chatBotV1">Order support</a> and pick the order.</p>
@@ -23,4 +30,15 @@ export const SAMPLES: Readonly<Record<string, string>> = {
 <pre>pre keeps
     its breaks</pre>
 <details><summary>Tap to expand</summary><p>Hidden until opened.</p></details>`,
+  'Editor output': `<p>A blank line of the editor follows.</p>
+<p>&nbsp;</p>
+<p>   Written with spaces at both ends, drawn without an indent.   </p>
+<p>Keep <span style="display:none">hidden</span> together: one space.</p>
+<p>Water is H<sub>2</sub>O and E = mc<sup>2</sup>: the line grows<br>so that the lines above and below keep clear.</p>
+<p style="font-family: 'A Font The Page Lacks', Georgia, serif">A missing font drawn in the serif family it names.</p>
+<p style="font-family: 'Another Missing Font'">A missing font drawn sans-serif.</p>
+<p><img alt="A wide picture" width="1200" height="400" src="${WIDE_PICTURE}"></p>
+<p><img alt="A picture 100% wide" width="100%" height="100" src="${WIDE_PICTURE}"></p>
+<ol start="3abc"><li>Numbered from 1: the start "3abc" is not a whole number.</li></ol>
+<table><tr><td colspan="2x">colspan "2x" counts as one column</td><td>next</td></tr></table>`,
 };

@@ -9,7 +9,10 @@ import { NavigatorKey } from '../../platform/navigator/navigator';
 import { NavigatorHost } from '../../platform/navigator/navigator_host';
 import { registry, token } from '../../platform/registry';
 import { HostPlatformType, HostPlatformUtil } from '../host_platform/host_platform_util';
+import { ParentProperties, ParentPropertiesContainer } from '../parents/parent_properties';
+import { ParentPropertyNotifierViewModel } from '../parents/parent_property_notifier_view_model';
 import { ParentViewModel } from '../parents/parent_view_model';
+import { Loading, type ViewLoadingState } from '../states/view_loading_state';
 import { lazyScreen } from './lazy_screen';
 import { RouteManager } from './route_manager';
 import { Router } from './router';
@@ -160,5 +163,49 @@ describe('a screen whose chunk fails to load', () => {
     await push('/distanceViolation');
     expect(screen.getAllByRole('heading', { name: 'Violations', hidden: true })).toHaveLength(2);
     expect(attempts).toBe(loads);
+  });
+});
+
+describe('a feature whose view model comes with its chunk', () => {
+  class StubPropertiesContainer extends ParentPropertiesContainer {
+    readonly viewState = new ParentProperties<ViewLoadingState>(new Loading());
+  }
+  const StubContainerToken = token<StubPropertiesContainer>('StubPropertiesContainer');
+  class ChunkViewModel extends ParentPropertyNotifierViewModel<StubPropertiesContainer> {}
+  const ChunkViewModelToken = token<ChunkViewModel>('ChunkViewModel');
+
+  it('takes the view model only once the chunk has come, and "Try Again" loads a chunk that failed', async () => {
+    let loaded = false;
+    let online = false;
+    registry.registerFactory(StubContainerToken, () => new StubPropertiesContainer());
+    registry.registerFactory(ChunkViewModelToken, () => {
+      if (!loaded) throw new Error('made before its chunk came');
+      return new ChunkViewModel(StubContainerToken);
+    });
+    const router = new Router();
+    router.define('/', RouteManager._getRouteHandler(StubViewModelToken, Home));
+    router.define(
+      '/addGuest',
+      RouteManager._getLazyPropertyRouteHandler(ChunkViewModelToken, async () => {
+        if (!online) throw new TypeError('Failed to fetch dynamically imported module');
+        loaded = true;
+        return () => <h1>Registration</h1>;
+      }),
+    );
+    await act(async () => {
+      render(
+        <NavigatorHost
+          navigatorKey={navigatorKey}
+          initialRoute="/"
+          onGenerateRoute={router.generate}
+          hostEvents={hostBridge}
+        />,
+      );
+    });
+    await push('/addGuest');
+    await screen.findByRole('button', { name: 'Try Again' });
+    online = true;
+    await userEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByRole('heading', { name: 'Registration' })).toBeVisible();
   });
 });

@@ -10,6 +10,7 @@ import { PropertyViewModelScope, ViewModelScope } from '../parents/view_model_sc
 import { SetTransitionData } from '../transition_datasource/domain/usecases/set_transition_data';
 import { HelpViewTransition } from '../transition_datasource/transition_views';
 import { Params } from '../usecase/usecase';
+import { lazyScreen } from './lazy_screen';
 import { RouteErrorBoundary } from './route_error_boundary';
 import { Router, type RouteHandler } from './router';
 import { ScopedScreen } from './scoped_screen';
@@ -68,6 +69,24 @@ export class RouteManager {
   ): RouteHandler {
     return () =>
       guarded(<ScopedScreen scope={PropertyViewModelScope} viewModel={viewModel} Screen={Screen} />);
+  }
+
+  /**
+   * A feature screen whose view model is built from the chunk that `load` brings: the chunk is loaded
+   * before the scope asks the registry for the view model, so the view model stays out of the first
+   * route. A chunk that fails shows the error page, and loads again as `lazyScreen`'s do.
+   */
+  static _getLazyPropertyRouteHandler(
+    viewModel: Token<ParentPropertyNotifierViewModel<ParentPropertiesContainer>>,
+    load: () => Promise<ComponentType>,
+  ): RouteHandler {
+    const LoadedScreen = lazyScreen(async () => {
+      const Screen = await load();
+      return {
+        Screen: () => <ScopedScreen scope={PropertyViewModelScope} viewModel={viewModel} Screen={Screen} />,
+      };
+    }, 'Screen');
+    return () => guarded(<LoadedScreen />);
   }
 
   /** Opens a route given as a URI text on top; gives the value the screen was closed with. */

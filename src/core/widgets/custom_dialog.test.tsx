@@ -44,12 +44,14 @@ describe('CustomDialog', () => {
     expect(screen.getByRole('dialog')).toBeInTheDocument();
   });
 
-  it('shows its message and completes once OK has closed it', async () => {
+  it('is named and described by its message and completes once OK has closed it', async () => {
     const onOk = vi.fn();
     const closed = open(() =>
       CustomDialog.getSimpleDialogWithSingleButton(navigator(), 'Order placed', onOk),
     );
     expect(screen.getByRole('dialog')).toHaveAccessibleDescription('Order placed');
+    // Without a title of its own, the message names the dialog too.
+    expect(screen.getByRole('dialog')).toHaveAccessibleName('Order placed');
     await userEvent.click(screen.getByRole('button', { name: 'OK' }));
     await closed;
     expect(onOk).toHaveBeenCalledOnce();

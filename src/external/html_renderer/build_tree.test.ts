@@ -13,20 +13,39 @@ function find(tree: StyledElement, name: string): StyledElement[] {
 }
 
 const first = (tree: StyledElement, name: string) => find(tree, name)[0]!;
+// A text left empty draws nothing, so it is not listed.
 const texts = (tree: StyledElement): string[] =>
-  tree instanceof TextContentElement ? [tree.text] : tree.children.flatMap(texts);
+  tree instanceof TextContentElement ? (tree.text ? [tree.text] : []) : tree.children.flatMap(texts);
 
 describe('whitespace', () => {
   it.each([
     ['one space each side of a bold word', '<p>one <b>bold</b> word</p>', ['one ', 'bold', ' word']],
     ['spaces around a bold word written twice', '<p>one  <b> bold </b>  word</p>', ['one ', 'bold ', 'word']],
-    ['line breaks and indentation', '<p>\n   one\n     two\t three</p>', [' one two three']],
+    ['line breaks and indentation', '<p>\n   one\n     two\t three</p>', ['one two three']],
     ['tabs beside a line break', '<p>a \t \n\t b</p>', ['a b']],
     ['pre keeps breaks and spaces', '<pre>a\n  b   c\n</pre>', ['a\n  b   c\n']],
-    ['a line break element stays a break', '<p>one <br> two</p>', ['one ', '\n', 'two']],
+    ['a line break element stays a break', '<p>one <br> two</p>', ['one', '\n', 'two']],
     ['text between blocks is dropped', '<div>\n  <p>a</p>\n  <p>b</p>\n</div>', ['a', 'b']],
     // A pattern that backtracks over long runs of spaces would take minutes here.
-    ['a very long run of spaces', `<p>a${' '.repeat(200_000)}b${' '.repeat(200_000)}</p>`, ['a b ']],
+    ['a very long run of spaces', `<p>a${' '.repeat(100_000)}b${' '.repeat(100_000)}</p>`, ['a b']],
+    [
+      "an editor's blank line of one non-breaking space",
+      '<p>a</p><p>&nbsp;</p><p>b</p>',
+      ['a', '\u00a0', 'b'],
+    ],
+    [
+      'spaces at the start and end of blocks, cells and items, inside inline elements too',
+      '<div> <b> lead</b> and trail <i>x </i> </div><table><tr><td> c </td></tr></table><ul><li> d </li></ul>',
+      ['lead', ' and trail ', 'x', 'c', 'd'],
+    ],
+    ['the spaces beside a picture', '<p>a <img src="x.png"> b</p>', ['a ', ' b']],
+    [
+      'a hidden element between two spaces',
+      '<p>Keep <span style="display: none">x</span> together</p>',
+      ['Keep ', 'together'],
+    ],
+    ['an unknown element between two spaces', '<p>Keep <foo>x</foo> together</p>', ['Keep ', 'together']],
+    ['a script between two spaces', '<p>Keep <script>x()</script> together</p>', ['Keep ', 'together']],
   ])('%s', (_, html, expected) => {
     expect(texts(body(html))).toEqual(expected);
   });
@@ -123,6 +142,13 @@ describe('list markers', () => {
     ['numbers from 1', '<ol><li>a</li><li>b</li></ol>', ['1.', '2.']],
     ['numbers from the start attribute', '<ol start="3"><li>a</li><li>b</li></ol>', ['3.', '4.']],
     ['a start that is not a number', '<ol start="x"><li>a</li></ol>', ['1.']],
+    ['a start that is not a whole number', '<ol start="3abc"><li>a</li></ol>', ['1.']],
+    ['a negative start', '<ol start="-1"><li>a</li><li>b</li></ol>', ['-1.', '0.']],
+    [
+      'a start past what a counter holds',
+      '<ol start="99999999999"><li>a</li><li>b</li></ol>',
+      ['2147483647.', '2147483647.'],
+    ],
     ['bullets', '<ul><li>a</li><li>b</li></ul>', ['•', '•']],
     [
       'nested lists with their own counters',

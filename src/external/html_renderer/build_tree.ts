@@ -1,6 +1,7 @@
 import { cleanTree } from './clean_tree';
 import { inlineCSSToStyle } from './inline_css';
 import { lexDomTree } from './lex_dom_tree';
+import { isDrawnAsHtml, plainTextMarkup } from './source_limits';
 import type { Style } from './style';
 import { TextContentElement, type StyledElement } from './styled_element';
 
@@ -121,9 +122,13 @@ function styleTree(tree: StyledElement, styleMap: HtmlStyleMap): void {
   visit(tree);
 }
 
-/** HTML text to the cleaned, styled tree. */
+/**
+ * HTML text to the cleaned, styled tree. A source too long or nested too deep to draw as HTML within a
+ * second becomes its plain text (see `source_limits`).
+ */
 export function buildTree(data: string, styleMap: HtmlStyleMap): StyledElement {
-  const tree = lexDomTree(parseHTML(data));
+  const source = isDrawnAsHtml(data) ? data : plainTextMarkup(data);
+  const tree = lexDomTree(parseHTML(source));
   styleTree(tree, styleMap);
   return cleanTree(tree);
 }

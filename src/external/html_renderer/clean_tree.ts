@@ -4,8 +4,10 @@ import {
   LayoutElement,
   ReplacedElement,
   StyledElement,
+  TableCellElement,
   TextContentElement,
   TREE_ROOT_NAME,
+  wholeNumberAttribute,
 } from './styled_element';
 
 /**
@@ -25,29 +27,54 @@ const isLineBreak = (element: StyledElement) => element.element?.localName === '
 const NEEDS_WHITESPACE_WORK = /[\n\t]| {2}/;
 // Spaces around a line break go and breaks and tabs become spaces, so any run of them ends up as one space.
 const WHITESPACE_RUN = /[ \t\n]+/g;
+// Only the white space HTML collapses: a non-breaking space is content (an editor's blank line is "&nbsp;").
+const COLLAPSIBLE_ONLY = /^[ \t\n\r\f]*$/;
+
+const startsLine = (element: StyledElement) =>
+  element.isBlockLevel || element instanceof LayoutElement || element instanceof TableCellElement;
+
+const isDropped = (element: StyledElement) =>
+  element.style.display === Display.NONE || element instanceof EmptyContentElement;
 
 /**
  * Whitespace, then empty elements, in one walk in document order. Each text is collapsed (unless its white
- * space is preserved) and loses its leading space when it follows a text ending in a space or a line break
- * within the same run of inline content. Each child is cleaned before it is judged, and only the children
- * that are not empty are kept.
+ * space is preserved) and loses its leading space at the start of a line or when it follows a text ending
+ * in a space or a line break within the same run of inline content; the last text of a line loses its
+ * trailing space. Elements that are dropped are skipped, so the spaces on either side of one meet as one.
+ * Each child is cleaned before it is judged, and only the children that are not empty are kept.
  */
 export function _processWhitespaceAndEmptyElements(tree: StyledElement): void {
-  let previousEndsInSpace = false;
+  let dropsLeadingSpace = true;
+  // The last text of the line so far, while nothing but texts has followed it.
+  let lineEnd: TextContentElement | undefined;
+  const endLine = () => {
+    if (lineEnd?.text.endsWith(' ')) lineEnd.text = lineEnd.text.slice(0, -1);
+    lineEnd = undefined;
+    dropsLeadingSpace = true;
+  };
   const cleanText = (element: TextContentElement) => {
+    if (isLineBreak(element)) {
+      endLine();
+      return;
+    }
     const preserved = isPreserved(element);
     let text = element.text;
-    if (!preserved && NEEDS_WHITESPACE_WORK.test(text) && !isLineBreak(element)) {
-      text = text.replace(WHITESPACE_RUN, ' ');
-    }
-    if (previousEndsInSpace && !preserved && text.startsWith(' ')) text = text.slice(1);
+    if (!preserved && NEEDS_WHITESPACE_WORK.test(text)) text = text.replace(WHITESPACE_RUN, ' ');
+    if (dropsLeadingSpace && !preserved && text.startsWith(' ')) text = text.slice(1);
     element.text = text;
-    if (text) previousEndsInSpace = text.endsWith(' ') || text.endsWith('\n');
+    if (!text) return;
+    dropsLeadingSpace = text.endsWith(' ') || text.endsWith('\n');
+    lineEnd = preserved ? undefined : element;
   };
   const visit = (element: StyledElement) => {
-    const breaksRun =
-      element.isBlockLevel || element instanceof ReplacedElement || element instanceof LayoutElement;
-    if (breaksRun) previousEndsInSpace = false;
+    const newLine = startsLine(element);
+    // Pictures, media and other embedded content sit inside the line: the spaces around them stay.
+    const embedded = !newLine && element instanceof ReplacedElement;
+    if (newLine) endLine();
+    else if (embedded) {
+      dropsLeadingSpace = false;
+      lineEnd = undefined;
+    }
     const parentIsBlock = element.isBlockLevel;
     const children = element.children;
     // Most elements lose no child, so the kept children are copied out only once one goes.
@@ -55,10 +82,14 @@ export function _processWhitespaceAndEmptyElements(tree: StyledElement): void {
     let lastKept: StyledElement | undefined;
     for (let i = 0; i < children.length; i++) {
       const child = children[i]!;
+      if (isDropped(child)) {
+        kept ??= children.slice(0, i);
+        continue;
+      }
       if (child instanceof TextContentElement) cleanText(child);
       else visit(child);
       const goes =
-        isRemovable(child, lastKept, parentIsBlock) ||
+        isEmptyText(child, lastKept, parentIsBlock) ||
         (child instanceof LayoutElement && child.children.length === 0);
       if (goes) {
         kept ??= children.slice(0, i);
@@ -68,20 +99,24 @@ export function _processWhitespaceAndEmptyElements(tree: StyledElement): void {
       }
     }
     if (kept) element.children = kept;
-    if (breaksRun) previousEndsInSpace = false;
+    if (newLine) endLine();
+    else if (embedded) {
+      dropsLeadingSpace = false;
+      lineEnd = undefined;
+    }
   };
   visit(tree);
 }
 
-function isRemovable(
+function isEmptyText(
   child: StyledElement,
   previous: StyledElement | undefined,
   parentIsBlock: boolean,
 ): boolean {
-  if (child.style.display === Display.NONE || child instanceof EmptyContentElement) return true;
   if (!(child instanceof TextContentElement)) return false;
   if (child.text === '') return true;
-  if (!parentIsBlock || isPreserved(child) || isLineBreak(child) || child.text.trim() !== '') return false;
+  if (!parentIsBlock || isPreserved(child) || isLineBreak(child) || !COLLAPSIBLE_ONLY.test(child.text))
+    return false;
   return (
     previous === undefined ||
     previous.isBlockLevel ||
@@ -98,8 +133,7 @@ export function _processGeneratedContent(tree: StyledElement): void {
   const visit = (element: StyledElement, insertsTexts: boolean) => {
     const opensCounter = element.name === 'ol';
     if (opensCounter) {
-      const start = Number.parseInt(element.attribute('start') ?? '', 10);
-      counters.push(Number.isFinite(start) ? start : 1);
+      counters.push(clampCounter(wholeNumberAttribute(element, 'start') ?? 1));
     }
     const style = element.style;
     if (style.display === Display.LIST_ITEM) {
@@ -117,11 +151,15 @@ export function _processGeneratedContent(tree: StyledElement): void {
   visit(tree, true);
 }
 
+// Counters stay within the range browsers keep them in, so a huge "start" gives numbers, not "1e+21.".
+const MAX_COUNTER = 2 ** 31 - 1;
+const clampCounter = (value: number) => Math.max(-MAX_COUNTER - 1, Math.min(MAX_COUNTER, value));
+
 function markerFor(type: ListStyleType | undefined, counters: number[]): string | undefined {
   if (type === ListStyleType.DISC) return '•';
   if (type === ListStyleType.DECIMAL && counters.length > 0) {
     const next = counters[counters.length - 1]!;
-    counters[counters.length - 1] = next + 1;
+    counters[counters.length - 1] = clampCounter(next + 1);
     return `${next}.`;
   }
   return undefined;

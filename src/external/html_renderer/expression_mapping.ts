@@ -101,6 +101,17 @@ const TEXT_ALIGNS: Readonly<Record<string, TextAlign>> = {
   end: TextAlign.END,
 };
 
+const GENERIC_FAMILIES = new Set(['serif', 'sans-serif', 'monospace', 'cursive', 'fantasy', 'system-ui']);
+
+export const isGenericFamily = (family: string) => GENERIC_FAMILIES.has(family.toLowerCase());
+
+function familyNames(value: string): string[] {
+  return value
+    .split(',')
+    .map((name) => name.trim().replace(/^["']|["']$/g, ''))
+    .filter((name) => name !== '');
+}
+
 const LINE_KEYWORDS = new Set(['overline', 'underline', 'line-through', 'none']);
 
 /** Readers for the typed values of the declarations the renderer understands. */
@@ -156,11 +167,12 @@ export const ExpressionMapping = {
   },
 
   expressionToFontFamily(value: string): string | undefined {
-    const first = value
-      .split(',')[0]
-      ?.trim()
-      .replace(/^["']|["']$/g, '');
-    return first ? first : undefined;
+    return familyNames(value)[0];
+  },
+
+  /** The first generic family ("serif", "monospace", ...) the list names, lower-cased. */
+  expressionToGenericFontFamily(value: string): string | undefined {
+    return familyNames(value).find(isGenericFamily)?.toLowerCase();
   },
 
   expressionToFontFeatureSettings: fontFeatureSettings,

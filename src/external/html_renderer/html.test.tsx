@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { Html } from './html';
 import { iframeSandbox } from './render/media';
+import { MAX_COLUMNS } from './render/table_layout';
 import { Edges, Style } from './style';
 
 const PIXEL = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
@@ -34,6 +35,26 @@ describe('Html pictures', () => {
     fireEvent.load(container.querySelector('img')!);
     expect(screen.getByRole('img', { name: 'x' })).toHaveAttribute('width', '40');
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  // The picture's class lets the height follow the width; a fixed height would squash a narrowed picture.
+  it.each([
+    ['both sizes', 'width="400" height="300"', { width: '400px', height: '', aspectRatio: '400 / 300' }],
+    ['a width alone', 'width="400"', { width: '400px', height: '', aspectRatio: '' }],
+    ['a height alone', 'height="30"', { width: '', height: '30px', aspectRatio: '' }],
+    ['sizes that are not numbers', 'width="100%" height="auto"', { width: '', height: '', aspectRatio: '' }],
+    [
+      'a width that is not a number',
+      'width="100%" height="300"',
+      { width: '', height: '300px', aspectRatio: '' },
+    ],
+  ])('draws a picture with %s in proportion', (_, sizes, expected) => {
+    render(<Html data={`<img alt="x" ${sizes} src="data:image/png;base64,${PIXEL}">`} />);
+    const picture = screen.getByRole('img', { name: 'x' });
+    const { width, height, aspectRatio } = picture.style;
+    expect({ width, height, aspectRatio }).toEqual(expected);
+    expect(picture).toHaveClass('mo-html-picture');
+    expect(picture.getAttribute('width')).toBe(expected.width ? expected.width.replace('px', '') : null);
   });
 
   it.each(['javascript:alert(1)', 'relative/picture.png', 'ftp://host/x.png', ''])(
@@ -140,9 +161,38 @@ describe('Html layout', () => {
     ['a row span past the last row', '<td rowspan="1000">A</td><td>B</td>', 'A', 'rowspan', '2'],
     ['a hostile column span', '<td colspan="100000">A</td>', 'A', 'colspan', '1000'],
     ['a span that is not a number', '<td colspan="two">A</td>', 'A', 'colspan', null],
+    ['a column span that is not a whole number', '<td colspan="3abc">A</td>', 'A', 'colspan', null],
+    ['a row span that is not a whole number', '<td rowspan="2x">A</td>', 'A', 'rowspan', null],
+    ['a span past the last column', '<td colspan="999">A</td><td colspan="5">B</td>', 'B', 'colspan', null],
   ])('clamps %s', (_, cells, text, attribute, expected) => {
     render(<Html data={`<table><tr>${cells}</tr><tr><td>D</td></tr></table>`} />);
     expect(screen.getByText(text).getAttribute(attribute)).toBe(expected);
+  });
+
+  it('draws a table past the last column in its first columns, the text of the cells past it in the last', () => {
+    const cells = Array.from({ length: MAX_COLUMNS + 2 }, (_, i) => `<td>c${i}</td>`).join('');
+    const cols = '<col span="1000">'.repeat(1000);
+    const { container } = render(
+      <Html data={`<table>${cols}<tr>${cells}</tr><tr><td>next</td></tr></table>`} />,
+    );
+    const table = container.querySelector('table')!;
+    expect(table.querySelectorAll('col')).toHaveLength(MAX_COLUMNS);
+    expect(table.rows[0]!.cells).toHaveLength(MAX_COLUMNS);
+    expect(table.rows[0]!.cells[MAX_COLUMNS - 1]!.textContent).toBe(
+      `c${MAX_COLUMNS - 1}c${MAX_COLUMNS}c${MAX_COLUMNS + 1}`,
+    );
+    expect(table.rows[1]!.textContent).toBe('next');
+  });
+
+  it('counts the columns a row span from above covers when it finds the last column', () => {
+    const { container } = render(
+      <Html
+        data={`<table><tr><td rowspan="2">left</td><td colspan="${MAX_COLUMNS - 1}">wide</td></tr><tr>${'<td>x</td>'.repeat(MAX_COLUMNS)}</tr></table>`}
+      />,
+    );
+    const second = container.querySelector('table')!.rows[1]!;
+    expect(second.cells).toHaveLength(MAX_COLUMNS - 1);
+    expect(second.textContent).toBe('x'.repeat(MAX_COLUMNS));
   });
 
   it('draws the gap a cell shares with its neighbours inside it, as a table cell has no margin', () => {
@@ -175,10 +225,34 @@ describe('Html layout', () => {
     expect(container.textContent).toBe('a\n  bone two three');
   });
 
-  it('moves sub and super runs by a 2.5th of their size', () => {
+  it('shifts sub and super runs within the line by a 2.5th of their size, so the line grows to hold them', () => {
     render(<Html data="<p>H<sub>2</sub>O x<sup>3</sup></p>" />);
-    expect(screen.getByText('2')).toHaveStyle({ position: 'relative', top: `${(14 * 0.83) / 2.5}px` });
-    expect(screen.getByText('3')).toHaveStyle({ top: `${-(14 * 0.83) / 2.5}px` });
+    const shift = (14 * 0.83) / 2.5;
+    expect(screen.getByText('2').style).toMatchObject({
+      verticalAlign: `${-shift}px`,
+      position: '',
+      top: '',
+    });
+    expect(screen.getByText('3').style).toMatchObject({ verticalAlign: `${shift}px`, position: '', top: '' });
+  });
+
+  it.each([
+    ['a family the page may lack', "'Open Sans'", '"Open Sans", sans-serif'],
+    ['the generic family the list names', "'Open Sans', Georgia, serif", '"Open Sans", serif'],
+    ['a generic family alone', 'Monospace', 'monospace'],
+  ])('draws %s with a fallback', (_, family, drawn) => {
+    render(<Html data={`<p><span style="font-family: ${family}">text</span></p>`} />);
+    expect(screen.getByText('text').style.fontFamily).toBe(drawn);
+  });
+
+  it("draws a style map's family with its own fallback, not the one of the family it replaced", () => {
+    render(
+      <Html
+        data='<div style="font-family: Georgia, serif">text</div>'
+        style={{ div: new Style({ fontFamily: 'Groteskreg' }) }}
+      />,
+    );
+    expect(screen.getByText('text').style.fontFamily).toBe('"Groteskreg", sans-serif');
   });
 
   it('draws "details" with its summary, or the word Details', () => {
@@ -189,18 +263,25 @@ describe('Html layout', () => {
 });
 
 describe('Html embedded pages', () => {
-  const origin = window.location.origin;
-
+  // A page never keeps an origin of its own: an address may redirect to the module's origin.
   it.each([
-    [undefined, 'https://video.example/embed', 'allow-scripts allow-same-origin'],
-    ['allow-scripts', 'https://video.example/embed', 'allow-scripts allow-same-origin'],
-    [undefined, `${origin}/module/`, 'allow-scripts'],
-    ['', 'https://video.example/embed', ''],
-    ['allow-forms', 'https://video.example/embed', ''],
-    ['allow-scripts allow-same-origin', `${origin}/x`, ''],
-  ])('sandbox "%s" for %s becomes "%s"', (sandbox, src, expected) => {
-    expect(iframeSandbox(sandbox, new URL(src), origin)).toBe(expected);
+    [undefined, 'allow-scripts'],
+    ['allow-scripts', 'allow-scripts'],
+    [' allow-scripts ', 'allow-scripts'],
+    ['', ''],
+    ['allow-forms', ''],
+    ['allow-scripts allow-same-origin', ''],
+  ])('sandbox "%s" becomes "%s"', (sandbox, expected) => {
+    expect(iframeSandbox(sandbox)).toBe(expected);
   });
+
+  it.each(['https://video.example/embed', `${window.location.origin}/module/`])(
+    'gives the page at %s scripts but no origin of its own',
+    (src) => {
+      const { container } = render(<Html data={`<iframe src="${src}"></iframe>`} />);
+      expect(container.querySelector('iframe')).toHaveAttribute('sandbox', 'allow-scripts');
+    },
+  );
 
   it('runs no scripts in an iframe whose sandbox is not "allow-scripts"', () => {
     const { container } = render(

@@ -57,9 +57,13 @@ function applyDeclaration(fields: StyleFields, property: string, value: string):
     case 'line-height':
       fields.lineHeight = ExpressionMapping.expressionToLineHeight(value) ?? fields.lineHeight;
       break;
-    case 'font-family':
-      fields.fontFamily = ExpressionMapping.expressionToFontFamily(value) ?? fields.fontFamily;
+    case 'font-family': {
+      const family = ExpressionMapping.expressionToFontFamily(value);
+      if (family === undefined) break;
+      fields.fontFamily = family;
+      fields.genericFontFamily = ExpressionMapping.expressionToGenericFontFamily(value);
       break;
+    }
     case 'font-feature-settings':
       fields.fontFeatureSettings = ExpressionMapping.expressionToFontFeatureSettings(value);
       break;

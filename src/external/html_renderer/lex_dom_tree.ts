@@ -1,5 +1,5 @@
 import { defaultStyleFor } from './default_styles';
-import { Style } from './style';
+import { Display, Style } from './style';
 import {
   AudioContentElement,
   DetailsContentElement,
@@ -31,32 +31,41 @@ const STYLED_TAGS = new Set(
 const TEXT_NODE = 3;
 const ELEMENT_NODE = 1;
 
+/**
+ * The deepest element drawn with a box of its own ("html" is 1). Content nested deeper is drawn flat, as
+ * the text of the element at this depth, so nothing deeper is lost and every later step stays shallow.
+ */
+export const MAX_TREE_DEPTH = 64;
+
 export function lexDomTree(document: Document): StyledElement {
   const root = new StyledElement(TREE_ROOT_NAME, [], new Style(), document);
-  if (document.documentElement) root.children = [_recursiveLexer(document.documentElement)];
+  if (document.documentElement) root.children = [_recursiveLexer(document.documentElement, 1)];
   return root;
 }
 
-function lexChildren(node: Node): StyledElement[] {
+function lexChildren(node: Node, depth: number): StyledElement[] {
   const children: StyledElement[] = [];
   for (let child = node.firstChild; child; child = child.nextSibling) {
     const type = child.nodeType;
     if (type === TEXT_NODE) {
       children.push(new TextContentElement(child.nodeValue ?? '', new Style(), child));
     } else if (type === ELEMENT_NODE) {
-      children.push(_recursiveLexer(child as Element));
+      children.push(_recursiveLexer(child as Element, depth));
     }
   }
   return children;
 }
 
-function _recursiveLexer(element: Element): StyledElement {
+function _recursiveLexer(element: Element, depth: number): StyledElement {
   const tag = element.localName;
+  if (depth >= MAX_TREE_DEPTH && element.firstElementChild && isFlattenedHere(tag)) {
+    return flattened(element, tag);
+  }
   if (STYLED_TAGS.has(tag))
-    return new StyledElement(tag, lexChildren(element), defaultStyleFor(element, tag), element);
+    return new StyledElement(tag, lexChildren(element, depth + 1), defaultStyleFor(element, tag), element);
   switch (tag) {
     case 'a':
-      return new InteractableElement(tag, lexChildren(element), new Style(), element);
+      return new InteractableElement(tag, lexChildren(element, depth + 1), new Style(), element);
     case 'br':
       return new TextContentElement('\n', new Style(), element);
     case 'img':
@@ -70,23 +79,23 @@ function _recursiveLexer(element: Element): StyledElement {
     case 'audio':
       return new AudioContentElement(tag, [], new Style(), element);
     case 'ruby':
-      return new RubyElement(tag, lexRubyChildren(element), new Style(), element);
+      return new RubyElement(tag, lexRubyChildren(element, depth + 1), new Style(), element);
     case 'table':
-      return new TableLayoutElement(tag, lexChildren(element), new Style(), element);
+      return new TableLayoutElement(tag, lexChildren(element, depth + 1), new Style(), element);
     case 'thead':
     case 'tbody':
     case 'tfoot':
-      return new TableSectionLayoutElement(tag, lexChildren(element), new Style(), element);
+      return new TableSectionLayoutElement(tag, lexChildren(element, depth + 1), new Style(), element);
     case 'tr':
-      return new TableRowLayoutElement(tag, lexChildren(element), new Style(), element);
+      return new TableRowLayoutElement(tag, lexChildren(element, depth + 1), new Style(), element);
     case 'td':
     case 'th':
-      return new TableCellElement(tag, lexChildren(element), new Style(), element);
+      return new TableCellElement(tag, lexChildren(element, depth + 1), new Style(), element);
     case 'col':
     case 'colgroup':
-      return new TableStyleElement(tag, lexChildren(element), new Style(), element);
+      return new TableStyleElement(tag, lexChildren(element, depth + 1), new Style(), element);
     case 'details':
-      return new DetailsContentElement(tag, lexChildren(element), new Style(), element);
+      return new DetailsContentElement(tag, lexChildren(element, depth + 1), new Style(), element);
     default:
       // Unknown tags ("script", "style", form controls, ...) are dropped with their content.
       return new EmptyContentElement(tag, [], new Style(), element);
@@ -94,8 +103,71 @@ function _recursiveLexer(element: Element): StyledElement {
 }
 
 /** The base text of a "ruby" and its "rt" annotations; "rp" fallbacks stay empty elements and are not drawn. */
-function lexRubyChildren(element: Element): StyledElement[] {
-  return lexChildren(element).map((child) =>
-    child.name === 'rt' ? new StyledElement('rt', lexChildren(child.node!), new Style(), child.node) : child,
+function lexRubyChildren(element: Element, depth: number): StyledElement[] {
+  return lexChildren(element, depth).map((child) =>
+    child.name === 'rt'
+      ? new StyledElement('rt', lexChildren(child.node!, depth + 1), new Style(), child.node)
+      : child,
   );
+}
+
+/** Tags whose content is drawn; the others are dropped with it, or draw their content themselves. */
+const CONTENT_TAGS = new Set([
+  ...STYLED_TAGS,
+  ...'a table thead tbody tfoot tr td th details ruby rt'.split(' '),
+]);
+const isDrawnWithContent = (tag: string) => CONTENT_TAGS.has(tag);
+// A table draws only its rows and a row only its cells: the flat text waits for a cell, a level or two on.
+const ROW_GROUPS = new Set(['thead', 'tbody', 'tfoot', 'tr']);
+const isFlattenedHere = (tag: string) => isDrawnWithContent(tag) && !ROW_GROUPS.has(tag);
+
+/** Tags that sit inside a line; the text of any other starts and ends with a space when drawn flat. */
+const INLINE_TAGS = new Set(
+  (
+    'a abbr acronym b bdi bdo big cite code data del dfn em font i ins kbd mark q ruby rt s samp small ' +
+    'span strike strong sub sup time tt u var wbr'
+  ).split(' '),
+);
+
+const HIDDEN = /display\s*:\s*none/i;
+
+/** The text of everything below `element`, in document order, walked without recursion however deep. */
+function flatTextOf(element: Element): string {
+  let text = '';
+  let node: Node | null = element.firstChild;
+  const next = (from: Node): Node | null => {
+    for (let at: Node | null = from; at && at !== element; at = at.parentNode) {
+      if (at.nodeType === ELEMENT_NODE && !INLINE_TAGS.has((at as Element).localName)) text += ' ';
+      if (at.nextSibling) return at.nextSibling;
+    }
+    return null;
+  };
+  while (node) {
+    if (node.nodeType === TEXT_NODE) {
+      text += node.nodeValue ?? '';
+      node = next(node);
+      continue;
+    }
+    const child = node as Element;
+    const shown =
+      node.nodeType === ELEMENT_NODE &&
+      isDrawnWithContent(child.localName) &&
+      !HIDDEN.test(child.getAttribute('style') ?? '');
+    if (shown && node.firstChild) {
+      if (!INLINE_TAGS.has(child.localName)) text += ' ';
+      node = node.firstChild;
+    } else {
+      node = next(node);
+    }
+  }
+  return text;
+}
+
+/** The element at the deepest level, with all its content as one text. */
+function flattened(element: Element, tag: string): StyledElement {
+  const text = [new TextContentElement(flatTextOf(element), new Style())];
+  if (tag === 'a') return new InteractableElement(tag, text, new Style(), element);
+  if (tag === 'td' || tag === 'th') return new TableCellElement(tag, text, new Style(), element);
+  const style = STYLED_TAGS.has(tag) ? defaultStyleFor(element, tag) : new Style({ display: Display.BLOCK });
+  return new StyledElement(tag, text, style, element);
 }

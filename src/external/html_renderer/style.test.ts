@@ -30,6 +30,7 @@ describe('Style', () => {
       'color',
       'direction',
       'fontFamily',
+      'genericFontFamily',
       'fontFeatureSettings',
       'fontSize',
       'fontStyle',
@@ -60,6 +61,16 @@ describe('Style', () => {
     const parent = new Style(Object.fromEntries(own.map((name, i) => [name, { stands: i }])) as StyleFields);
     const inherited = Object.keys(parent.copyOnlyInherited(new Style()));
     expect(inherited.sort()).toEqual([...inheritable].sort());
+  });
+
+  it('hands down and merges a family together with its generic fallback', () => {
+    const parent = new Style({ fontFamily: 'Georgia', genericFontFamily: 'serif' });
+    expect(parent.copyOnlyInherited(new Style())).toEqual(parent);
+    expect(parent.copyOnlyInherited(new Style({ fontFamily: 'Arial' }))).toEqual(
+      new Style({ fontFamily: 'Arial' }),
+    );
+    expect(parent.merge(new Style({ fontFamily: 'Arial' }))).toEqual(new Style({ fontFamily: 'Arial' }));
+    expect(parent.merge(new Style({ fontWeight: 700 }))).toEqual(new Style({ ...parent, fontWeight: 700 }));
   });
 
   it.each([

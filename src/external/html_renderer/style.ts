@@ -206,6 +206,8 @@ export interface TextStyle {
   fontWeight?: number;
   fontStyle?: FontStyle;
   fontFamily?: string;
+  /** The generic family drawn when the page lacks `fontFamily`; sans-serif when unset. */
+  genericFontFamily?: string;
   fontFeatures?: readonly FontFeature[];
   letterSpacing?: number;
   wordSpacing?: number;
@@ -224,6 +226,8 @@ export interface StyleFields {
   direction?: TextDirection;
   display?: Display;
   fontFamily?: string;
+  /** The generic family ("serif", "monospace", ...) the declaration of `fontFamily` named; set with it. */
+  genericFontFamily?: string;
   fontFeatureSettings?: readonly FontFeature[];
   fontSize?: FontSize;
   fontStyle?: FontStyle;
@@ -257,6 +261,7 @@ const INHERITED: Partial<Record<FieldName, true>> = {
   color: true,
   direction: true,
   fontFamily: true,
+  genericFontFamily: true,
   fontFeatureSettings: true,
   fontSize: true,
   fontStyle: true,
@@ -281,6 +286,7 @@ export class Style implements StyleFields {
   declare direction?: TextDirection;
   declare display?: Display;
   declare fontFamily?: string;
+  declare genericFontFamily?: string;
   declare fontFeatureSettings?: readonly FontFeature[];
   declare fontSize?: FontSize;
   declare fontStyle?: FontStyle;
@@ -345,6 +351,9 @@ export class Style implements StyleFields {
       const value = other[name as FieldName];
       if (value !== undefined) (this as Record<FieldName, unknown>)[name as FieldName] = value;
     }
+    // A family and its generic fallback come from one declaration: a new family drops the old fallback.
+    if (other.fontFamily !== undefined && other.genericFontFamily === undefined)
+      delete this.genericFontFamily;
     return this;
   }
 
@@ -359,8 +368,10 @@ export class Style implements StyleFields {
    */
   inheritInto(child: Style): Style {
     const target = child as Record<FieldName, unknown>;
+    const ownFamily = child.fontFamily !== undefined;
     for (const name in this) {
       if (!INHERITED[name as FieldName]) continue;
+      if (name === 'genericFontFamily' && ownFamily) continue;
       const value = this[name as FieldName];
       // A relative size is resolved against the parent later; handing the factor down would apply it twice.
       if (value === undefined || target[name as FieldName] !== undefined) continue;
@@ -379,6 +390,7 @@ export class Style implements StyleFields {
       fontWeight: this.fontWeight,
       fontStyle: this.fontStyle,
       fontFamily: this.fontFamily,
+      genericFontFamily: this.genericFontFamily,
       fontFeatures: this.fontFeatureSettings,
       letterSpacing: this.letterSpacing,
       wordSpacing: this.wordSpacing,

@@ -93,14 +93,27 @@ export class TableCellElement extends StyledElement {}
 /** A "col" or "colgroup": the widths of the columns it covers. */
 export class TableStyleElement extends StyledElement {}
 
-export function positiveIntAttribute(element: StyledElement, name: string): number {
-  const value = Number.parseInt(element.attribute(name) ?? '', 10);
-  return Number.isFinite(value) && value > 0 ? value : 1;
+// Attribute numbers are read whole or not at all: "3abc" or "100%" is not a number of the kind asked for.
+const WHOLE_NUMBER = /^\s*[+-]?\d+\s*$/;
+const DECIMAL_NUMBER = /^\s*(?:\d+\.?\d*|\.\d+)\s*$/;
+
+/** An integer attribute, or undefined when it is absent or not written as a whole number. */
+export function wholeNumberAttribute(element: StyledElement, name: string): number | undefined {
+  const text = element.attribute(name);
+  if (text === undefined || !WHOLE_NUMBER.test(text)) return undefined;
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value : undefined;
 }
 
+/** A count such as a span: a whole number above zero, else 1. */
+export function positiveIntAttribute(element: StyledElement, name: string): number {
+  const value = wholeNumberAttribute(element, name);
+  return value !== undefined && value > 0 ? value : 1;
+}
+
+/** A size in pixels: a plain non-negative number, else undefined (a percentage counts as absent). */
 export function numberAttribute(element: StyledElement, name: string): number | undefined {
   const text = element.attribute(name);
-  if (text === undefined) return undefined;
-  const value = Number.parseFloat(text);
-  return Number.isFinite(value) && value >= 0 ? value : undefined;
+  if (text === undefined || !DECIMAL_NUMBER.test(text)) return undefined;
+  return Number(text);
 }

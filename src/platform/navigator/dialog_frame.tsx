@@ -66,6 +66,7 @@ export function DialogFrame({
         ref={dialog}
         role="dialog"
         aria-modal="true"
+        aria-labelledby={options?.labelledBy ?? options?.describedBy}
         aria-describedby={options?.describedBy}
         tabIndex={-1}
         style={dialogStyle}

@@ -18,8 +18,10 @@ export interface NavigatorEntry {
   readonly dialog?: DialogOptions;
 }
 
-/** How assistive technology describes a dialog: the id of its message. */
+/** How assistive technology names and describes a dialog: ids of its title and its message. */
 export interface DialogOptions {
+  /** A dialog without a title of its own is named by its message. */
+  readonly labelledBy?: string;
   readonly describedBy?: string;
 }
 

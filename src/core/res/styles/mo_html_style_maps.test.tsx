@@ -30,7 +30,7 @@ describe('HTML style maps', () => {
     render(<Html data="<div>Menu</div>" style={MOTextStyles.getBlack87MediumSemiBoldTextStyleMap()} />);
     expect(screen.getByText('Menu')).toHaveStyle({
       fontSize: '16px',
-      fontFamily: '"Grotesksemibold"',
+      fontFamily: '"Grotesksemibold", sans-serif',
       color: toCssColor(MOColors.dsBlack87),
     });
   });

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { colorToCss } from '../color';
+import { isGenericFamily } from '../expression_mapping';
 import { Style, type Border, type BorderSide, type Edges, type Length, type TextStyle } from '../style';
 
 const TEXT_FIELDS = [
@@ -9,6 +10,7 @@ const TEXT_FIELDS = [
   'fontWeight',
   'fontStyle',
   'fontFamily',
+  'genericFontFamily',
   'fontFeatureSettings',
   'letterSpacing',
   'wordSpacing',
@@ -27,17 +29,19 @@ export function textFieldsOf(style: Style): Style {
   return new Style(fields);
 }
 
-const GENERIC_FAMILIES = new Set(['serif', 'sans-serif', 'monospace', 'cursive', 'fantasy', 'system-ui']);
-
 // A snippet names the same one or two families on most of its runs.
 const familiesCss = new Map<string, string>();
 
-function fontFamilyCss(family: string): string {
-  let css = familiesCss.get(family);
+/** The family, then the generic family its declaration named (else sans-serif) for a page that lacks it. */
+function fontFamilyCss(family: string, generic = 'sans-serif'): string {
+  const key = `${family}\u0000${generic}`;
+  let css = familiesCss.get(key);
   if (css === undefined) {
-    css = GENERIC_FAMILIES.has(family.toLowerCase()) ? family.toLowerCase() : JSON.stringify(family);
+    css = isGenericFamily(family)
+      ? family.toLowerCase()
+      : `${JSON.stringify(family)}, ${isGenericFamily(generic) ? generic.toLowerCase() : 'sans-serif'}`;
     if (familiesCss.size >= 64) familiesCss.clear();
-    familiesCss.set(family, css);
+    familiesCss.set(key, css);
   }
   return css;
 }
@@ -59,8 +63,11 @@ export function textStyleCss(
   if (text.fontWeight !== undefined && text.fontWeight !== parent.fontWeight)
     css.fontWeight = text.fontWeight;
   if (text.fontStyle !== undefined && text.fontStyle !== parent.fontStyle) css.fontStyle = text.fontStyle;
-  if (text.fontFamily !== undefined && text.fontFamily !== parent.fontFamily) {
-    css.fontFamily = fontFamilyCss(text.fontFamily);
+  if (
+    text.fontFamily !== undefined &&
+    (text.fontFamily !== parent.fontFamily || text.genericFontFamily !== parent.genericFontFamily)
+  ) {
+    css.fontFamily = fontFamilyCss(text.fontFamily, text.genericFontFamily);
   }
   if (text.fontFeatures && text.fontFeatures !== parent.fontFeatures) {
     css.fontFeatureSettings = text.fontFeatures.length

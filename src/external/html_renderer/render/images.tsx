@@ -41,8 +41,17 @@ function webAddress(src: string): URL | undefined {
   }
 }
 
-const imageStyle = (width?: number, height?: number): CSSProperties | undefined =>
-  width === undefined && height === undefined ? undefined : { width, height };
+/**
+ * The given size, in proportion: the picture's class lets the height follow the width, so a picture that
+ * its box narrows keeps its aspect ratio (the ratio of the given sizes, else the picture's own).
+ */
+function imageStyle(width?: number, height?: number): CSSProperties | undefined {
+  if (width !== undefined && height !== undefined)
+    return { width, aspectRatio: height > 0 ? `${width} / ${height}` : undefined };
+  if (width !== undefined) return { width };
+  if (height !== undefined) return { height };
+  return undefined;
+}
 
 function Spinner({ width, height }: { width?: number; height?: number }) {
   const size = Math.min(width ?? 24, height ?? 24, 24);
@@ -77,7 +86,7 @@ export function LoadingPicture({ src, alt, width, height }: PictureProps) {
     <>
       {status === 'loading' && <Spinner width={width} height={height} />}
       <img
-        className={CLASS.media}
+        className={CLASS.picture}
         src={src}
         alt={alt}
         width={width}
@@ -106,7 +115,7 @@ function MemoryPicture(props: PictureProps) {
   if (!dataUrl) return <span>{props.alt}</span>;
   return (
     <img
-      className={CLASS.media}
+      className={CLASS.picture}
       src={dataUrl}
       alt={props.alt}
       width={props.width}
@@ -132,7 +141,7 @@ function AssetPicture(props: PictureProps) {
   if (!url) return <ZeroSizeBox />;
   return (
     <img
-      className={CLASS.media}
+      className={CLASS.picture}
       src={url}
       alt={props.alt}
       width={props.width}

@@ -26,19 +26,18 @@ export function renderSvg(svg: StyledElement): ReactNode {
       alt={node.querySelector('title')?.textContent ?? ''}
       width={width}
       height={height}
-      className={CLASS.media}
+      className={CLASS.picture}
     />
   );
 }
 
 /**
- * The sandbox of an embedded page. Scripts run unless a "sandbox" other than "allow-scripts" is given;
- * the page keeps its own origin only when that origin is not the module's, so it can never reach the module.
+ * The sandbox of an embedded page. Scripts run unless a "sandbox" other than "allow-scripts" is given. The
+ * page never keeps an origin of its own: the sandbox is fixed before the frame loads, and an address that
+ * redirects to the module's own origin would then run as the module and could reach into it.
  */
-export function iframeSandbox(sandbox: string | undefined, url: URL, moduleOrigin: string): string {
-  const scripts = sandbox === undefined || sandbox.trim() === 'allow-scripts';
-  if (!scripts) return '';
-  return url.origin === moduleOrigin ? 'allow-scripts' : 'allow-scripts allow-same-origin';
+export function iframeSandbox(sandbox: string | undefined): string {
+  return sandbox === undefined || sandbox.trim() === 'allow-scripts' ? 'allow-scripts' : '';
 }
 
 export function renderIframe(iframe: StyledElement): ReactNode {
@@ -50,7 +49,7 @@ export function renderIframe(iframe: StyledElement): ReactNode {
     <iframe
       src={url.href}
       title={iframe.attribute('title') ?? 'Embedded page'}
-      sandbox={iframeSandbox(iframe.attribute('sandbox'), url, window.location.origin)}
+      sandbox={iframeSandbox(iframe.attribute('sandbox'))}
       className={CLASS.media}
       style={{ width: width ?? '100%', height, border: 0 }}
     />

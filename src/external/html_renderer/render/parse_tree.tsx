@@ -115,8 +115,9 @@ function renderInline(element: StyledElement, context: RenderContext, key: Key):
       : textStyleCss(text, context.inherited);
   const shift = element.style.verticalAlign;
   if (shift === VerticalAlign.SUB || shift === VerticalAlign.SUPER) {
+    // Shifted within the line, not drawn moved out of it, so the line grows to hold it as the browser's own does.
     const offset = (text.fontSize ?? 14) / 2.5;
-    Object.assign(css, { position: 'relative', top: shift === VerticalAlign.SUB ? offset : -offset });
+    css.verticalAlign = shift === VerticalAlign.SUB ? -offset : offset;
   }
   const childContext = inside(context, text);
   return (
@@ -170,7 +171,7 @@ function renderTable(table: StyledElement, context: RenderContext, key: Key, mar
       <tbody>
         {rows.map((cells, r) => (
           <tr key={r}>
-            {cells.map(({ cell, rowSpan, columnSpan }, c) => {
+            {cells.map(({ cell, rowSpan, columnSpan, overflow }, c) => {
               const cellText = textStyleOf(cell, context);
               const Cell = cell.name === 'th' ? 'th' : 'td';
               return (
@@ -181,6 +182,7 @@ function renderTable(table: StyledElement, context: RenderContext, key: Key, mar
                   style={cellCss(cell.style, cellText, tableText)}
                 >
                   {renderChildren(cell.children, inside(context, cellText))}
+                  {overflow.map((extra, i) => renderOverflowCell(extra, context, cellText, i))}
                 </Cell>
               );
             })}
@@ -188,6 +190,16 @@ function renderTable(table: StyledElement, context: RenderContext, key: Key, mar
         ))}
       </tbody>
     </table>
+  );
+}
+
+/** A cell past a table's last column, drawn as a block of its own in the last cell of its row. */
+function renderOverflowCell(cell: StyledElement, context: RenderContext, parent: TextStyle, key: Key) {
+  const text = textStyleOf(cell, context);
+  return (
+    <div key={`overflow-${key}`} style={textStyleCss(text, parent)}>
+      {renderChildren(cell.children, inside(context, text))}
+    </div>
   );
 }
 

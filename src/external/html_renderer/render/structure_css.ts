@@ -17,6 +17,7 @@ export const CLASS = {
   table: 'mo-html-table',
   fullWidth: 'mo-html-full-width',
   media: 'mo-html-media',
+  picture: 'mo-html-picture',
 } as const;
 
 const RULES = `
@@ -27,6 +28,7 @@ const RULES = `
 .${CLASS.fullWidth}{width:100%}
 .${CLASS.table} td,.${CLASS.table} th{padding:0;vertical-align:top;font-weight:inherit;text-align:inherit}
 .${CLASS.media}{max-width:100%;vertical-align:baseline}
+.${CLASS.picture}{max-width:100%;height:auto;object-fit:contain;vertical-align:baseline}
 `;
 
 let installed = false;

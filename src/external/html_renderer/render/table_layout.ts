@@ -11,6 +11,8 @@ export interface TableCell {
   readonly cell: TableCellElement;
   readonly rowSpan: number;
   readonly columnSpan: number;
+  /** Cells of the same row past the last column: their content is drawn in this cell, after its own. */
+  readonly overflow: readonly TableCellElement[];
 }
 
 export interface TableLayout {
@@ -20,8 +22,11 @@ export interface TableLayout {
   readonly rows: TableCell[][];
 }
 
-// Clamped as browsers do, so a hostile span cannot make the table enormous.
-const MAX_COLUMN_SPAN = 1000;
+/**
+ * The most columns a table is drawn with, spans included (the largest span browsers allow): past it a
+ * row's cells are drawn in its last column, so a hostile table cannot make the page enormous.
+ */
+export const MAX_COLUMNS = 1000;
 
 function columnWidth(col: StyledElement): string | undefined {
   const width = col.attribute('width')?.trim() ?? '';
@@ -34,7 +39,7 @@ function columnDefinitions(table: StyledElement): (string | undefined)[] {
   const widths: (string | undefined)[] = [];
   const addCol = (col: StyledElement) => {
     const width = columnWidth(col);
-    const span = Math.min(positiveIntAttribute(col, 'span'), MAX_COLUMN_SPAN);
+    const span = Math.min(positiveIntAttribute(col, 'span'), MAX_COLUMNS - widths.length);
     for (let i = 0; i < span; i++) widths.push(width);
   };
   for (const child of table.children) {
@@ -55,17 +60,38 @@ function tableRows(table: StyledElement): TableRowLayoutElement[] {
   });
 }
 
-/** The columns and rows of a table; the browser places the cells beside the row spans above them. */
+/**
+ * The columns and rows of a table. Cells are placed as the browser places them (each in the first column
+ * that no row span from above covers) only to know where the last column is; the browser does the drawing.
+ * A span is cut at the last column and at the last row.
+ */
 export function layoutTable(table: StyledElement): TableLayout {
   const sourceRows = tableRows(table);
-  const rows = sourceRows.map((row, rowIndex) =>
-    row.children
-      .filter((cell) => cell instanceof TableCellElement)
-      .map((cell) => ({
-        cell,
-        rowSpan: Math.min(positiveIntAttribute(cell, 'rowspan'), sourceRows.length - rowIndex),
-        columnSpan: Math.min(positiveIntAttribute(cell, 'colspan'), MAX_COLUMN_SPAN),
-      })),
-  );
+  // For each column, the last row that a row span from above covers.
+  const coveredUntil: number[] = [];
+  const rows = sourceRows.map((row, rowIndex) => {
+    const cells: TableCell[] = [];
+    let column = 0;
+    let last: { overflow: TableCellElement[] } | undefined;
+    for (const cell of row.children) {
+      if (!(cell instanceof TableCellElement)) continue;
+      while (column < MAX_COLUMNS && (coveredUntil[column] ?? -1) >= rowIndex) column++;
+      if (column >= MAX_COLUMNS && last) {
+        last.overflow.push(cell);
+        continue;
+      }
+      // A row whose every column is covered from above draws its first cell one column past the last.
+      const columnSpan = Math.max(1, Math.min(positiveIntAttribute(cell, 'colspan'), MAX_COLUMNS - column));
+      const rowSpan = Math.min(positiveIntAttribute(cell, 'rowspan'), sourceRows.length - rowIndex);
+      if (rowSpan > 1) {
+        for (let c = column; c < column + columnSpan; c++) coveredUntil[c] = rowIndex + rowSpan - 1;
+      }
+      column += columnSpan;
+      const placed = { cell, rowSpan, columnSpan, overflow: [] as TableCellElement[] };
+      cells.push(placed);
+      last = placed;
+    }
+    return cells;
+  });
   return { columns: columnDefinitions(table), rows };
 }

@@ -1,0 +1,6 @@
+import { ParentProperties, ParentPropertiesContainer } from '../../../core/parents/parent_properties';
+import { Loading, type ViewLoadingState } from '../../../core/states/view_loading_state';
+
+export class AddGuestProperties extends ParentPropertiesContainer {
+  readonly viewState = new ParentProperties<ViewLoadingState>(new Loading());
+}

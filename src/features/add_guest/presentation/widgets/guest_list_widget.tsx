@@ -1,0 +1,36 @@
+import { MOImageView } from '../../../../core/ds_widgets/mo_image_view';
+import { MOTextStyles } from '../../../../core/res/styles/mo_text_styles';
+import { textStyleToCss } from '../../../../core/res/styles/text_style';
+import type { GuestRequestEntity } from '../../domain/entities/guest_request_entity';
+import { validityText } from './validity_text';
+
+/** One prepared guest, with the cross that takes it off the list. */
+export function GuestListWidget({ guest, onRemove }: { guest: GuestRequestEntity; onRemove: () => void }) {
+  return (
+    <li style={rowStyle}>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={textStyleToCss(MOTextStyles.getBlack87SemiBold14TextStyle())}>{guest.name}</div>
+        <div style={textStyleToCss(MOTextStyles.getLightBlackRegular12TextStyle())}>
+          {validityText(guest.validFrom, guest.validTill)}
+        </div>
+      </div>
+      <button type="button" aria-label={`Remove ${guest.name}`} onClick={onRemove} style={iconButtonStyle}>
+        {MOImageView.fromLocal('cross.svg', { width: 20, height: 20 })}
+      </button>
+    </li>
+  );
+}
+
+const rowStyle = { display: 'flex', alignItems: 'center', gap: 8, padding: '10px 0' } as const;
+
+const iconButtonStyle = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  minWidth: 40,
+  minHeight: 40,
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  cursor: 'pointer',
+} as const;

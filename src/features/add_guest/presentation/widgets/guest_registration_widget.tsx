@@ -1,0 +1,248 @@
+import { useId, type CSSProperties } from 'react';
+import { DSButton } from '../../../../core/ds_widgets/ds_button';
+import { MOImageView } from '../../../../core/ds_widgets/mo_image_view';
+import { MOColors, toCssColor } from '../../../../core/res/mo_colors';
+import { MOTextStyles } from '../../../../core/res/styles/mo_text_styles';
+import { textStyleToCss } from '../../../../core/res/styles/text_style';
+import { AppUtils } from '../../../../core/utils/app_utils';
+import { DateTimeUtil } from '../../../../core/utils/date_time_util';
+import { useListenable } from '../../../../platform/notifier';
+import { useNavigator } from '../../../../platform/navigator/navigator_context';
+import { CafeType } from '../../domain/enums/cafe_type';
+import type { AddGuestViewModel } from '../add_guest_view_model';
+import { ApprovedGuestListWidget } from './approved_guest_list_widget';
+import { GuestListWidget } from './guest_list_widget';
+import { showGuestDatePicker } from './show_guest_date_picker';
+
+/** The form: names and dates, the prepared guests with the submit button, and the approved guests. */
+export function GuestRegistrationWidget({ viewModel }: { viewModel: AddGuestViewModel }) {
+  const nameId = useId();
+  const { guestList, approvedGuestList } = viewModel;
+
+  const addGuest = () => {
+    if (viewModel.guestNameController.text === '') {
+      AppUtils.showToast("Name can't be empty");
+    } else if (!viewModel.validate()) {
+      AppUtils.showToast("Valid Till can't be less than Valid From");
+    } else {
+      viewModel.populateGuestList();
+    }
+  };
+
+  const submit = () => {
+    if (viewModel.needsCafeChoice) {
+      AppUtils.showToast('Please select a Dining area');
+      return;
+    }
+    void viewModel.requestGuest();
+  };
+
+  return (
+    <div style={columnStyle}>
+      <label htmlFor={nameId} style={textStyleToCss(MOTextStyles.getBlack87SemiBold14TextStyle())}>
+        Guest Name
+        <span style={textStyleToCss(MOTextStyles.getBlack6012dpRegTextStyle())}>
+          {' '}
+          (you can paste csv also)
+        </span>
+      </label>
+      <GuestNameField id={nameId} viewModel={viewModel} onEnter={addGuest} />
+      <div style={{ display: 'flex', gap: 16 }}>
+        <DatePickerBox
+          label="Valid From"
+          date={viewModel.validFrom}
+          onPicked={(date) => viewModel.setValidFrom(date)}
+        />
+        <DatePickerBox
+          label="Valid Till"
+          date={viewModel.validTill}
+          onPicked={(date) => viewModel.setValidTill(date)}
+        />
+      </div>
+      <DSButton text="Add Guest" onPressed={addGuest} />
+      {guestList.length > 0 && (
+        <section aria-label="Guests to register" style={columnStyle}>
+          <hr style={dividerStyle} />
+          {viewModel.isRadioButtonVisible && <CafeChoice viewModel={viewModel} />}
+          <ul style={listStyle}>
+            {guestList.map((guest, index) => (
+              <GuestListWidget
+                // Names may repeat, so the place in the list is the key.
+                key={index}
+                guest={guest}
+                onRemove={() => viewModel.removeFromGuestList(index)}
+              />
+            ))}
+          </ul>
+          <DSButton text="Submit for Approval" onPressed={submit} />
+        </section>
+      )}
+      {approvedGuestList.length > 0 && (
+        <section aria-labelledby={`${nameId}-approved`} style={columnStyle}>
+          <hr style={dividerStyle} />
+          <h2
+            id={`${nameId}-approved`}
+            style={{ ...textStyleToCss(MOTextStyles.getBlack87SemiBold14TextStyle()), margin: 0 }}
+          >
+            Approved Guest List
+          </h2>
+          <ul style={listStyle}>
+            {approvedGuestList.map((guest, index) => (
+              <ApprovedGuestListWidget key={guest.id ?? `at-${index}`} guest={guest} />
+            ))}
+          </ul>
+        </section>
+      )}
+    </div>
+  );
+}
+
+function GuestNameField({
+  id,
+  viewModel,
+  onEnter,
+}: {
+  id: string;
+  viewModel: AddGuestViewModel;
+  onEnter: () => void;
+}) {
+  const controller = viewModel.guestNameController;
+  useListenable(controller);
+  return (
+    <input
+      id={id}
+      type="text"
+      inputMode="text"
+      placeholder="eg: Jane Doe,John Smith"
+      value={controller.text}
+      onChange={(event) => {
+        controller.text = event.target.value;
+      }}
+      onKeyDown={(event) => {
+        // The keyboard's done key adds the typed names, as "Add Guest" does.
+        if (event.key === 'Enter') {
+          event.preventDefault();
+          onEnter();
+        }
+      }}
+      style={inputStyle}
+    />
+  );
+}
+
+function DatePickerBox({
+  label,
+  date,
+  onPicked,
+}: {
+  label: string;
+  date: Date;
+  onPicked: (date: Date) => void;
+}) {
+  const navigator = useNavigator();
+  const labelId = useId();
+  const dateId = useId();
+  const open = async () => {
+    const picked = await showGuestDatePicker(navigator);
+    // Closing without a choice means "from now".
+    onPicked(picked ?? new Date());
+  };
+  return (
+    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 6 }}>
+      <span id={labelId} style={textStyleToCss(MOTextStyles.getBlack6012dpRegTextStyle())}>
+        {label}
+      </span>
+      <button
+        type="button"
+        aria-labelledby={`${labelId} ${dateId}`}
+        aria-haspopup="dialog"
+        onClick={() => void open()}
+        style={dateBoxStyle}
+      >
+        <span id={dateId} style={textStyleToCss(MOTextStyles.getBlack8714dpSemiBoldTextStyle())}>
+          {DateTimeUtil.getFormattedStringFromDate(date, 'dd/MM/yyyy')}
+        </span>
+        {MOImageView.fromLocal('ic_dropdown.svg', { width: 20, height: 20 })}
+      </button>
+    </div>
+  );
+}
+
+const cafeChoices = [
+  { cafeType: CafeType.reg, label: 'Regular Cafeteria' },
+  { cafeType: CafeType.gda, label: 'Guest Dining Area' },
+];
+
+function CafeChoice({ viewModel }: { viewModel: AddGuestViewModel }) {
+  const groupId = useId();
+  return (
+    <div
+      role="radiogroup"
+      aria-labelledby={groupId}
+      style={{ display: 'flex', flexDirection: 'column', gap: 8 }}
+    >
+      <span id={groupId} style={textStyleToCss(MOTextStyles.getBlack87SemiBold14TextStyle())}>
+        Please selecta Cafeteria
+      </span>
+      <div style={{ display: 'flex', gap: 16 }}>
+        {cafeChoices.map(({ cafeType, label }) => (
+          <label key={cafeType.value} style={radioLabelStyle}>
+            <input
+              type="radio"
+              name={groupId}
+              value={cafeType.value}
+              checked={viewModel.cafeType === cafeType}
+              onChange={() => viewModel.setCafeType(cafeType)}
+              style={{ accentColor: toCssColor(MOColors.dsPrimary), width: 20, height: 20, margin: 0 }}
+            />
+            {label}
+          </label>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+const columnStyle: CSSProperties = { display: 'flex', flexDirection: 'column', gap: 16 };
+
+const listStyle: CSSProperties = { listStyle: 'none', margin: 0, padding: 0 };
+
+const dividerStyle: CSSProperties = {
+  width: '100%',
+  margin: 0,
+  border: 'none',
+  borderTop: `1px solid ${toCssColor(MOColors.greyShade2)}`,
+};
+
+const inputStyle: CSSProperties = {
+  ...textStyleToCss(MOTextStyles.getBlack8714dpRegTextStyle()),
+  boxSizing: 'border-box',
+  width: '100%',
+  minHeight: 48,
+  padding: '0 14px',
+  border: `1px solid ${toCssColor(MOColors.greyShade2)}`,
+  borderRadius: 8,
+  background: toCssColor(MOColors.white),
+  caretColor: toCssColor(MOColors.dsPrimary),
+};
+
+const dateBoxStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  minHeight: 48,
+  padding: '0 12px',
+  border: `1px solid ${toCssColor(MOColors.greyShade2)}`,
+  borderRadius: 8,
+  background: toCssColor(MOColors.white),
+  cursor: 'pointer',
+};
+
+const radioLabelStyle: CSSProperties = {
+  ...textStyleToCss(MOTextStyles.getBlack8714dpRegTextStyle()),
+  display: 'flex',
+  alignItems: 'center',
+  gap: 8,
+  minHeight: 40,
+  cursor: 'pointer',
+};
