@@ -17,6 +17,8 @@ import { NoParams } from '../../../core/usecase/usecase';
 import { registry } from '../../../platform/registry';
 import { HelpInjectionContainer } from '../help_injection_container';
 import { loadHelpChunk } from '../help_chunk_loader';
+// Loaded with the test file rather than inside the first test, so that no test's time limit covers it.
+import '../help_chunk';
 
 /**
  * A small help tree: a topic with a chatbot question and a plain one, a topic without actions, one without
