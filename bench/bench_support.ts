@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { delimiter, extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { build } from 'vite';
+import { build, type PluginOption } from 'vite';
 
 const BENCH_DIR = fileURLToPath(new URL('.', import.meta.url));
 
@@ -29,7 +29,11 @@ export function findChromium(): string {
 }
 
 /** Builds the page in `bench/<folder>` for production, outside the tree so that neither lint nor git sees it. */
-export async function buildPage(folder: string, outName: string): Promise<string> {
+export async function buildPage(
+  folder: string,
+  outName: string,
+  plugins: PluginOption[] = [],
+): Promise<string> {
   const outDir = join(tmpdir(), outName);
   await build({
     configFile: false,
@@ -37,7 +41,7 @@ export async function buildPage(folder: string, outName: string): Promise<string
     base: './',
     mode: 'production',
     logLevel: 'warn',
-    plugins: [react()],
+    plugins: [react(), ...plugins],
     build: { outDir, emptyOutDir: true },
   });
   return outDir;

@@ -2,6 +2,11 @@ import { RouteManager, type RouteDefinition } from './core/router/route_manager'
 import { MOTheme, themeToCss } from './core/res/mo_theme';
 import { ProgressLoader } from './core/widgets/progress_loader';
 import { addGuestRouteHandler } from './features/add_guest/add_guest_route';
+import { ChatBotInjectionContainer } from './features/ordering_flow/chatbot/chat_bot_injection_container';
+import {
+  ChatBotCancellationPolicyV2ViewModelToken,
+  ChatBotViewModelToken,
+} from './features/ordering_flow/chatbot/chat_bot_tokens';
 import { InitialScreenViewModel } from './features/initial_screen/presentation/initial_screen_view_model';
 import { InitialScreenView } from './features/initial_screen/presentation/initial_screen_view';
 import { helpQuestionViewRoute, helpViewRoute } from './features/help/help_routes';
@@ -14,6 +19,11 @@ import { ToastHost } from './platform/toast/toast_host';
  * (core/router/lazy_screen.ts), so that each route loads as a chunk of its own.
  */
 export const moduleRoutes: readonly RouteDefinition[] = [
+  { path: '/chatBotV1', handler: ChatBotInjectionContainer.routeHandler(ChatBotViewModelToken) },
+  {
+    path: '/chatBotV2',
+    handler: ChatBotInjectionContainer.routeHandler(ChatBotCancellationPolicyV2ViewModelToken),
+  },
   { path: '/', handler: RouteManager._getRouteHandler(InitialScreenViewModel.token, InitialScreenView) },
   { path: '/addGuest', handler: addGuestRouteHandler },
   helpQuestionViewRoute,

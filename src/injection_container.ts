@@ -26,6 +26,7 @@ import { createRequestOptions, RequestOptions } from './core/network/models/requ
 import { injectTransitionViews } from './core/transition_datasource/transition_injection';
 import { AddGuestInjectionContainer } from './features/add_guest/add_guest_injection_container';
 import { HelpInjectionContainer } from './features/help/help_injection_container';
+import { ChatBotInjectionContainer } from './features/ordering_flow/chatbot/chat_bot_injection_container';
 import { InitialPathInjectionContainer } from './features/initial_screen/initial_path_injection_container';
 import { MAIN_CHANNEL_NAME, UPSTREAM_CHANNEL_NAME } from './settings';
 
@@ -91,6 +92,7 @@ export async function setupInjection(): Promise<void> {
   // Each container registers everything before its first await, so none is waited for.
   const featureContainers = [
     InitialPathInjectionContainer,
+    ChatBotInjectionContainer,
     AddGuestInjectionContainer,
     HelpInjectionContainer,
   ];

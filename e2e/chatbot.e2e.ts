@@ -1,0 +1,231 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { SAMPLE_USER_ID } from '../dev/sample-backend/credentials';
+import { createHarness, type SimulatorSession, type SampleRequest } from './harness';
+
+const harness = createHarness();
+
+// Every conversation ends without a crash report: a screen that threw would show the error page instead.
+const sessions: SimulatorSession[] = [];
+afterEach(async () => {
+  for (const session of sessions.splice(0)) expect(await session.host((api) => api.crashes)).toEqual([]);
+});
+
+const ORDER_LIST = '/api/order-list/cancellation-eligibility';
+const ELIGIBILITY = '/api/order/cancellation-eligibility';
+const STATUS_UPDATE = '/api/external/order-status-update';
+
+async function openChat(query: Record<string, string | boolean> = {}) {
+  const session = await harness.open({ route: '/chatBotV1', ...query });
+  sessions.push(session);
+  const chat = session.module.getByRole('region', { name: 'Conversation' });
+  const button = (name: string) => session.module.getByRole('button', { name, exact: true });
+  const says = (text: string | RegExp) => chat.getByText(text, { exact: true });
+  return { session, chat, button, says };
+}
+
+type Chat = Awaited<ReturnType<typeof openChat>>;
+
+/** The chatbot's calls to the back end, without the order list every conversation starts with. */
+async function chatRequests(): Promise<Pick<SampleRequest, 'method' | 'path' | 'query' | 'body'>[]> {
+  return (await harness.sampleRequests())
+    .filter((request) => request.path !== ORDER_LIST)
+    .map(({ method, path, query, body }) => ({ method, path, query, body }));
+}
+
+/** Offers the other orders and picks the card that shows `cardText`. */
+async function pickOrder({ button, says, chat }: Chat, cardText: RegExp) {
+  await button('No, Select another order!').click();
+  await chat.getByRole('button', { name: cardText }).click();
+  await says('No, Select another order!').waitFor();
+}
+
+async function analyticsNames(chat: Chat) {
+  return (await chat.session.host((api) => api.analytics)).map((event) => event.name);
+}
+
+describe('chatbot, first cancellation policy', () => {
+  it('says so when there are no open orders, and offers nothing', async () => {
+    const chat = await openChat();
+    await harness.addSampleFault({ path: ORDER_LIST, status: 200, json: { data: [] } });
+    await chat.session.host((api) => api.reloadModule());
+    await chat.says("Sorry you don't have any open orders.").waitFor();
+    expect(await chat.chat.innerText()).toBe("Sorry you don't have any open orders.");
+    await expect(chat.session.module.getByRole('button', { name: 'Yes' }).count()).resolves.toBe(0);
+  });
+
+  it('cancels a code 1 order at once, sending the first order list query and an empty reason', async () => {
+    const chat = await openChat();
+    await chat.says('Do you want to cancel the order below?').waitFor();
+    await chat.button('Yes').click();
+    await chat.says(/Your order MLR-7001-GBK has been cancelled/).waitFor();
+
+    const [list] = (await harness.sampleRequests()).filter((request) => request.path === ORDER_LIST);
+    expect(list?.query).toEqual({ multiVendorOrder: '1', only_vm_orders: 'false' });
+    expect(await chatRequests()).toEqual([
+      {
+        method: 'GET',
+        path: ELIGIBILITY,
+        query: { orderRef: 'MLR-7001-GBK', multiVendorOrder: '1', userId: String(SAMPLE_USER_ID) },
+        body: null,
+      },
+      {
+        method: 'POST',
+        path: STATUS_UPDATE,
+        query: {},
+        body: { orderRef: 'MLR-7001-GBK', reason: '', multiVendorOrder: 1, userId: SAMPLE_USER_ID },
+      },
+    ]);
+    expect(await analyticsNames(chat)).toEqual(['CHATBOT_INITIALIZED', 'CANCEL_FIRST_ORDER']);
+    await expect(chat.button('Yes').count()).resolves.toBe(0);
+  });
+
+  it('asks for the reason of a code 2 order and sends the text typed', async () => {
+    const chat = await openChat();
+    await pickOrder(chat, /Garden Salad/);
+    await chat.says('Could you please state the reason for cancellation?').waitFor();
+    await chat.session.module.getByLabel('Type here..').fill('Ordered twice by mistake');
+    await chat.button('Send').click();
+    await chat.says('Ordered twice by mistake').waitFor();
+    await chat.says(/Your order MLR-7002-MIX has been cancelled/).waitFor();
+
+    const update = (await chatRequests()).find((request) => request.path === STATUS_UPDATE);
+    expect(update?.body).toEqual({
+      orderRef: 'MLR-7002-MIX',
+      reason: 'Ordered twice by mistake',
+      multiVendorOrder: 1,
+      userId: SAMPLE_USER_ID,
+    });
+  });
+
+  it.each([
+    ['Yes', 'Select the order you would like to cancel:', 'CANCEL_MORE_ORDERS_YES'],
+    ['No', 'Thank you for ordering from Mealora', 'CANCEL_MORE_ORDERS_NO'],
+  ])(
+    'shows the message of another code, then "another order?" %s leads to "%s"',
+    async (answer, reply, event) => {
+      const chat = await openChat();
+      await pickOrder(chat, /Daily Brew Café/);
+      await chat.says('Your order is already being prepared, so it can no longer be cancelled.').waitFor();
+      await chat.says('Do you want to cancel any other order?').waitFor();
+      await chat.button(answer).click();
+      await chat.says(reply).waitFor();
+
+      const cards = chat.chat.getByRole('list', { name: 'Your orders' });
+      // The first card list was replaced by the choice; "Yes" offers the orders again.
+      await expect(cards.count()).resolves.toBe(answer === 'Yes' ? 1 : 0);
+      expect((await chatRequests()).map((request) => request.path)).toEqual([ELIGIBILITY]);
+      const events = await chat.session.host((api) => api.analytics);
+      expect(events.at(-1)).toEqual({
+        name: event,
+        parameters: { Order_Ref: '8031', Data_For_Reference: expect.stringMatching(/^\d+$/) },
+      });
+    },
+  );
+
+  it('a delivered vending-machine order received: thanks with a mail link to the company address', async () => {
+    const chat = await openChat();
+    await pickOrder(chat, /Snack Station VM-3/);
+    await chat.says('Have you received all the items?').waitFor();
+    await chat.button('Yes').click();
+    const link = chat.chat.getByRole('link', { name: "'support@mealora.example'" });
+    await link.waitFor();
+    await link.click();
+    await chat.session.page.waitForFunction(() => (window.hostSimulator?.openedUrls.length ?? 0) > 0);
+    expect(await chat.session.host((api) => api.openedUrls)).toEqual(['mailto:support@mealora.example']);
+    await expect(chat.chat.innerText()).resolves.toContain(
+      'Thanks for your confirmation.\nFor any further assistance, please write to us at ',
+    );
+    expect(await chatRequests()).toEqual([]);
+    expect(await analyticsNames(chat)).toContain('VM_RECEIVE_YES');
+  });
+
+  it('a delivered vending-machine order not received: steppers per product, the first ids of a product sent', async () => {
+    const chat = await openChat();
+    await pickOrder(chat, /Snack Station VM-3/);
+    await chat.button('No').click();
+    await chat
+      .says(
+        'Please select the item(s) that got stuck in the machine. Use the ‘-’ and ‘+’ buttons to change quantity',
+      )
+      .waitFor();
+    const chips = chat.chat.getByRole('group', { name: 'Classic Salted Chips' });
+    await expect(chat.chat.getByRole('group').count()).resolves.toBe(3);
+
+    // Greyed and without effect while every count is 0.
+    const submit = chat.button('Submit');
+    await expect(submit.getAttribute('aria-disabled')).resolves.toBe('true');
+    await submit.click({ force: true });
+    await expect(chat.says('Apologies for the inconvenience caused.').count()).resolves.toBe(0);
+    await chips.getByRole('button', { name: 'ADD' }).click();
+    for (let tap = 0; tap < 3; tap += 1)
+      await chips.getByRole('button', { name: 'Increase quantity' }).click();
+    // Three lines of one item each: the count stops at 3.
+    await expect(chips.getByText('3', { exact: true }).count()).resolves.toBe(1);
+    await chips.getByRole('button', { name: 'Decrease quantity' }).click();
+    await expect(submit.getAttribute('aria-disabled')).resolves.toBeNull();
+    await submit.click();
+
+    await chat.says('Classic Salted Chips x2').waitFor();
+    await chat.says('Apologies for the inconvenience caused.').waitFor();
+    await chat
+      .says(
+        'We have made a note of the details you shared. Once we validate your claim, the refund will be processed within 5-7 business days and the same will be credited to the payment source used while placing the order.',
+      )
+      .waitFor();
+    await expect(chat.chat.getByRole('group').count()).resolves.toBe(0);
+    expect(await chatRequests()).toEqual([
+      {
+        method: 'POST',
+        path: '/api/raise-vm-order-issue/8041',
+        query: {},
+        body: { order_item_ids: '11,12' },
+      },
+    ]);
+  });
+
+  it('a confirmed vending-machine order goes straight to the eligibility call', async () => {
+    const chat = await openChat();
+    await pickOrder(chat, /Snack Station VM-7/);
+    await chat.says(/Your order MLR-7005-VM7 has been cancelled/).waitFor();
+    await expect(chat.says('Have you received all the items?').count()).resolves.toBe(0);
+    expect((await chatRequests()).map((request) => request.path)).toEqual([ELIGIBILITY, STATUS_UPDATE]);
+  });
+
+  it("shows the server's message when a call fails, and nothing more", async () => {
+    const chat = await openChat();
+    await chat.says('Do you want to cancel the order below?').waitFor();
+    await harness.addSampleFault({ path: ELIGIBILITY, status: 500, json: { message: 'Orders are offline' } });
+    await chat.button('Yes').click();
+    await chat.says('Orders are offline').waitFor();
+    expect((await chatRequests()).map((request) => request.path)).toEqual([ELIGIBILITY]);
+  });
+
+  it('says the generic error when an answer is not of the expected shape', async () => {
+    const chat = await openChat();
+    await chat.says('Do you want to cancel the order below?').waitFor();
+    await harness.addSampleFault({ path: ELIGIBILITY, status: 200, json: { data: 'not an order' } });
+    await chat.button('Yes').click();
+    await chat.says('Some Error Occured, please try again later').waitFor();
+  });
+
+  it('offers nothing while an answer is on its way, and a second tap meanwhile sends nothing', async () => {
+    const chat = await openChat();
+    await chat.says('Do you want to cancel the order below?').waitFor();
+    await harness.addSampleFault({ path: ELIGIBILITY, delayMs: 1500 });
+    // Two taps in one go, before the screen can redraw between them.
+    await chat.button('Yes').evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await chat.says('Yes').waitFor();
+    await expect(
+      chat.session.module.getByRole('button', { name: /^(Yes|No, Select another order!)$/ }).count(),
+    ).resolves.toBe(0);
+    expect((await chatRequests()).map((request) => request.path)).toEqual([ELIGIBILITY]);
+
+    await chat.says(/Your order MLR-7001-GBK has been cancelled/).waitFor();
+    expect((await chatRequests()).map((request) => request.path)).toEqual([ELIGIBILITY, STATUS_UPDATE]);
+    await expect(chat.says('Yes').count()).resolves.toBe(1);
+    expect((await analyticsNames(chat)).filter((name) => name === 'CANCEL_FIRST_ORDER')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,119 @@
+import { fail, ok, type Result } from '../../../../../core/errors/result';
+import { isJsonObject, type JsonObject } from '../../../../../core/json/json';
+import type { NetworkManagerContract } from '../../../../../core/network/contracts/network_manager_contract';
+import { RequestMethod } from '../../../../../core/network/enums/request_method';
+import type { NetworkResponse } from '../../../../../core/network/models/network_response';
+import {
+  CancellationRequestResponseModel,
+  OrderCancellationResponseRestfulModel,
+  VendingMachineOrderIssueResponseRestfulModel,
+} from '../models/cancellation_models';
+import type {
+  CancellationReasonListParams,
+  OrderCancellationEligibilityParams,
+  ParentOrderListParams,
+  RaiseVendingMachineOrderIssueParams,
+  UpdateParentOrderStatusParams,
+} from '../models/chat_bot_params';
+import { ParentOrderListModel, SalesOrderModel } from '../models/order_models';
+import type { ChatBotDataSourceContract } from './chat_bot_data_source_contract';
+import { UnexpectedResponseFailure } from './unexpected_response_failure';
+
+const CANCELLED_MESSAGE = 'Your order has been successfully cancelled.';
+
+/** Query values go as text; an empty value is left out rather than sent as "null". */
+function asQuery(json: Record<string, unknown>): Record<string, string> {
+  const query: Record<string, string> = {};
+  for (const [key, value] of Object.entries(json)) if (value !== null) query[key] = String(value);
+  return query;
+}
+
+/**
+ * Reads a successful answer's body with `read`. A body that is not a JSON object, or that `read` finds
+ * of the wrong shape, becomes a failure, so the conversation can say so instead of stopping.
+ */
+function readBody<T>(result: Result<NetworkResponse>, read: (body: JsonObject) => T): Result<T> {
+  if (!result.ok) return result;
+  const body = result.value.data;
+  if (!isJsonObject(body)) return fail(new UnexpectedResponseFailure());
+  try {
+    return ok(read(body));
+  } catch {
+    return fail(new UnexpectedResponseFailure());
+  }
+}
+
+export class ChatBotRestfulDataSource implements ChatBotDataSourceContract {
+  constructor(private readonly _networkManager: NetworkManagerContract) {}
+
+  async getParentOrderList(params: ParentOrderListParams) {
+    const result = await this._networkManager.request(
+      'api/order-list/cancellation-eligibility',
+      RequestMethod.GET,
+      {
+        queryParameters: asQuery(params.toJson()),
+      },
+    );
+    return readBody(result, ParentOrderListModel.fromJson);
+  }
+
+  async getOrderDetails(params: OrderCancellationEligibilityParams) {
+    const result = await this._networkManager.request(
+      'api/order/cancellation-eligibility',
+      RequestMethod.GET,
+      {
+        queryParameters: asQuery(params.toJson()),
+      },
+    );
+    return readBody(result, (body) => {
+      const data = body.data;
+      if (data === undefined || data === null) return undefined;
+      if (!isJsonObject(data)) throw new TypeError('"data" is not an object');
+      return SalesOrderModel.fromJson(data);
+    });
+  }
+
+  async cancelParentOrder(params: OrderCancellationEligibilityParams) {
+    const result = await this._networkManager.request('api/order/cancellation', RequestMethod.POST, {
+      data: params.toJson(),
+    });
+    return readBody(result, (body) => {
+      const answer = CancellationRequestResponseModel.fromJson(body);
+      answer.message ??= CANCELLED_MESSAGE;
+      return answer;
+    });
+  }
+
+  async sendCancellationReasons(params: CancellationReasonListParams) {
+    const result = await this._networkManager.request(
+      'api/v3/consumer/employee/cancellation-reasons',
+      RequestMethod.POST,
+      { data: params.toJson() },
+    );
+    return readBody(result, OrderCancellationResponseRestfulModel.fromJson);
+  }
+
+  async raiseVendingMachineOrderIssue(params: RaiseVendingMachineOrderIssueParams) {
+    const result = await this._networkManager.request(
+      `api/raise-vm-order-issue/${params.orderId}`,
+      RequestMethod.POST,
+      { data: { order_item_ids: params.orderItemIds.join(',') } },
+    );
+    return readBody(result, VendingMachineOrderIssueResponseRestfulModel.fromJson);
+  }
+
+  async updateParentOrderList(params: UpdateParentOrderStatusParams) {
+    const result = await this._networkManager.request(
+      'api/external/order-status-update',
+      RequestMethod.POST,
+      {
+        data: params.toJson(),
+      },
+    );
+    return readBody(result, (body) => {
+      const answer = OrderCancellationResponseRestfulModel.fromJson(body);
+      answer.message ??= CANCELLED_MESSAGE;
+      return answer;
+    });
+  }
+}

@@ -1,0 +1,11 @@
+import { ParentProperties, ParentPropertiesContainer } from '../../../../core/parents/parent_properties';
+import { Loading, type ViewLoadingState } from '../../../../core/states/view_loading_state';
+
+/** One value of the chatbot screen that parts of it listen to. */
+export class ChatbotProperties<T> extends ParentProperties<T> {}
+
+export class ChatbotPropertiesContainer extends ParentPropertiesContainer {
+  readonly viewState = new ChatbotProperties<ViewLoadingState>(new Loading());
+  /** The reason last tapped in the reason list. */
+  readonly selectedReasonIndex = new ChatbotProperties<number>(-1);
+}

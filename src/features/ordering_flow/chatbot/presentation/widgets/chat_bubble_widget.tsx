@@ -1,0 +1,89 @@
+import { memo, type CSSProperties } from 'react';
+import { MOImageView } from '../../../../../core/ds_widgets/mo_image_view';
+import { MOColors, toCssColor } from '../../../../../core/res/mo_colors';
+import { MOTextStyles } from '../../../../../core/res/styles/mo_text_styles';
+import { textStyleToCss } from '../../../../../core/res/styles/text_style';
+import { AppUtils } from '../../../../../core/utils/app_utils';
+import { Html } from '../../../../../external/html_renderer/html';
+import type { ChatBubbleWidgetModel } from '../chat_list_item_model';
+import { ParentOrderDisplay } from './parent_order_display';
+
+const openLink = (href: string) => void AppUtils.openIfValid(href);
+
+/** One message: the bot's on the left, the user's on the right; the first of a run carries a marker. */
+export const ChatBubbleWidget = memo(function ChatBubbleWidget({
+  bubble,
+  isFirstOfRun,
+}: {
+  bubble: ChatBubbleWidgetModel;
+  isFirstOfRun: boolean;
+}) {
+  const { isBot } = bubble;
+  const side = isBot ? botSide : userSide;
+  const marker = (
+    <span style={{ ...markerStyle, visibility: isFirstOfRun ? 'visible' : 'hidden' }}>
+      {MOImageView.fromLocal(side.marker, { width: 16, height: 16 })}
+    </span>
+  );
+  return (
+    <div
+      style={{
+        display: 'flex',
+        justifyContent: isBot ? 'flex-start' : 'flex-end',
+        alignItems: 'flex-start',
+        gap: 8,
+        marginTop: isFirstOfRun ? 20 : 4,
+        marginLeft: isBot ? 6 : 78,
+        marginRight: isBot ? 78 : 5,
+      }}
+    >
+      {isBot && marker}
+      <div style={{ ...bubbleStyle, ...side.bubble }}>{content(bubble)}</div>
+      {!isBot && marker}
+    </div>
+  );
+});
+
+function content(bubble: ChatBubbleWidgetModel) {
+  if (bubble.isHtml) {
+    return (
+      <Html
+        data={bubble.message}
+        style={
+          bubble.isBot
+            ? MOTextStyles.getBlackMediumRegTextStyleMap()
+            : MOTextStyles.getWhiteMediumRegTextStyleMap()
+        }
+        onLinkTap={openLink}
+      />
+    );
+  }
+  if (bubble.isOrder && bubble.order) return <ParentOrderDisplay order={bubble.order} isBot={bubble.isBot} />;
+  return <span style={{ whiteSpace: 'pre-line' }}>{bubble.message}</span>;
+}
+
+const bubbleStyle: CSSProperties = {
+  minWidth: 0,
+  padding: '14px 16px',
+  overflowWrap: 'anywhere',
+};
+
+const markerStyle: CSSProperties = { flexShrink: 0, width: 16, height: 16, lineHeight: 0 };
+
+const botSide = {
+  marker: 'ic_white_circle_purple_border.svg',
+  bubble: {
+    ...textStyleToCss(MOTextStyles.getBlack8714dpRegTextStyle()),
+    background: toCssColor(MOColors.dsSecondary),
+    borderRadius: '4px 24px 24px 24px',
+  } satisfies CSSProperties,
+};
+
+const userSide = {
+  marker: 'ic_purple_circle.svg',
+  bubble: {
+    ...textStyleToCss(MOTextStyles.getWhiteMediumSemiBoldTextStyle()),
+    background: toCssColor(MOColors.dsPrimary),
+    borderRadius: '24px 4px 24px 24px',
+  } satisfies CSSProperties,
+};

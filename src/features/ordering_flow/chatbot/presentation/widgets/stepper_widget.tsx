@@ -1,0 +1,58 @@
+import type { CSSProperties } from 'react';
+import { DSStepper } from '../../../../../core/ds_widgets/ds_stepper';
+import { DSStepperWidgetModel } from '../../../../../core/ds_widgets/ds_stepper_widget_model';
+import { MOTextStyles } from '../../../../../core/res/styles/mo_text_styles';
+import { textStyleToCss } from '../../../../../core/res/styles/text_style';
+import { useListenable } from '../../../../../platform/notifier';
+import type { ChatBotStepperWidgetModel } from '../chat_list_item_model';
+import type { ChatBotViewModel } from '../chat_bot_view_model';
+import { useChatBotViewModel } from '../use_chat_bot_view_model';
+
+/** One product of a vending-machine order with the quantity the user marks as stuck. */
+export function StepperWidget({ stepper }: { stepper: ChatBotStepperWidgetModel }) {
+  const viewModel = useChatBotViewModel();
+  if (!viewModel) return null;
+  return <StepperLine viewModel={viewModel} stepper={stepper} />;
+}
+
+function StepperLine({
+  viewModel,
+  stepper,
+}: {
+  viewModel: ChatBotViewModel;
+  stepper: ChatBotStepperWidgetModel;
+}) {
+  // Redrawn on every notification, so the count follows each tap at once.
+  useListenable(viewModel);
+  const { item } = stepper;
+  const increment = () => viewModel.incrementItem(item);
+  const name = item.productName ?? '';
+  return (
+    <div role="group" aria-label={name} style={row}>
+      <span style={nameStyle}>{name}</span>
+      <DSStepper
+        model={
+          new DSStepperWidgetModel(
+            increment,
+            increment,
+            () => viewModel.decrementItem(item),
+            item.selectedQty ?? 0,
+          )
+        }
+      />
+    </div>
+  );
+}
+
+const row: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 16,
+  margin: '12px 78px 0 30px',
+};
+
+const nameStyle: CSSProperties = {
+  ...textStyleToCss(MOTextStyles.getBlack8712dpSemiBoldTextStyle()),
+  flex: 1,
+  minWidth: 0,
+};
