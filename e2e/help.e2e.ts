@@ -1,12 +1,25 @@
 import type { FrameLocator } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { seriousAccessibilityViolations } from './accessibility';
-import { createHarness, type SampleFault } from './harness';
+import { createHarness, type SampleFault, type SimulatorQuery, type SimulatorSession } from './harness';
 
 const harness = createHarness();
 const HELP_PATH = '/api/support/getQuestions/help/';
 
-const openHelp = () => harness.open({ route: '/help', header: 'Help Centre' });
+// A screen that threw would show the route's error page instead of failing a test: every session of
+// these flows must end without a crash report.
+const sessions: SimulatorSession[] = [];
+afterEach(async () => {
+  for (const session of sessions.splice(0)) expect(await session.host((api) => api.crashes)).toEqual([]);
+});
+
+async function open(query: SimulatorQuery): Promise<SimulatorSession> {
+  const session = await harness.open(query);
+  sessions.push(session);
+  return session;
+}
+
+const openHelp = () => open({ route: '/help', header: 'Help Centre' });
 
 async function openTopic(module: FrameLocator, topic: RegExp) {
   await module.getByRole('list', { name: 'Help topics' }).getByRole('button', { name: topic }).click();
@@ -15,7 +28,7 @@ async function openTopic(module: FrameLocator, topic: RegExp) {
 
 /** Opens the help screen with `fault` answering its request; the harness resets the back end on opening. */
 async function openHelpWithFault(fault: SampleFault) {
-  const session = await harness.open({ route: '/notARoute' });
+  const session = await open({ route: '/notARoute' });
   await session.waitForHostCall('getInitialPath');
   await harness.addSampleFault(fault);
   await session.host((api) => api.updateSettings({ route: '/help', header: 'Help Centre' }));
@@ -86,6 +99,40 @@ describe('help topics', () => {
   });
 });
 
+describe('help actions', () => {
+  const ORDER_LIST = '/api/order-list/cancellation-eligibility';
+
+  async function requestsTo(path: string) {
+    return (await harness.sampleRequests()).filter((request) => request.path === path);
+  }
+
+  it.each([
+    ['first', false, '/api/external/order-status-update'],
+    ['second', true, '/api/order/cancellation'],
+  ])(
+    "opens the chatbot of the %s cancellation policy, under the action's heading",
+    async (_, cancellationV2, cancelPath) => {
+      const { module } = await open({ route: '/help', header: 'Help Centre', cancellationV2 });
+      const orders = await openTopic(module, /Orders and cancellations/);
+      await orders.getByRole('button', { name: 'Chat With Us' }).click();
+      await module.getByRole('heading', { name: 'Order Support' }).waitFor();
+      const chat = module.getByRole('region', { name: 'Conversation' });
+      await chat.getByText('Do you want to cancel the order below?', { exact: true }).waitFor();
+      await module.getByRole('button', { name: 'Yes', exact: true }).click();
+      await expect.poll(async () => (await requestsTo(cancelPath)).length).toBe(1);
+    },
+  );
+
+  it('starts the chatbot on vending-machine orders for a vending-machine action', async () => {
+    const { module } = await openHelp();
+    const machines = await openTopic(module, /Vending machines/);
+    await machines.getByRole('button', { name: 'Report an issue' }).click();
+    await module.getByRole('heading', { name: 'Vending Machine Support' }).waitFor();
+    await expect.poll(async () => (await requestsTo(ORDER_LIST)).length).toBe(1);
+    expect((await requestsTo(ORDER_LIST))[0]!.query).toMatchObject({ only_vm_orders: 'true' });
+  });
+});
+
 describe('help failures', () => {
   it.each([
     [
@@ -116,6 +163,7 @@ describe('help failures', () => {
     await session.module.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'detached' });
   });
   it('shows the error page when the help code cannot load, and "Try Again" loads it', async () => {
+    // This one reports the chunk's failure as a crash, and is not checked for none.
     const session = await harness.open({ route: '/notARoute' });
     await session.waitForHostCall('getInitialPath');
     let refused = 0;
