@@ -67,6 +67,8 @@ const SHARED_INPUTS = [
   'package.json',
   'package-lock.json',
   'tsconfig.json',
+  // The build's own plugins.
+  'scripts',
 ];
 
 export const MODULE_BUILD: BuildTarget = {

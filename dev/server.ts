@@ -5,6 +5,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import type { ViteDevServer } from 'vite';
 import { buildIfNeeded, DEV_PAGES_BUILD, MODULE_BUILD } from './build_if_needed';
+import { connectionLimits, DEFAULT_TIMEOUTS, type ConnectionTimeouts } from './connection_limits';
 import { sampleBackendPlugin } from './sample-backend/sample_backend';
 
 const PROJECT_ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -23,6 +24,8 @@ export interface ServerOptions {
   /** Vite's hot reload instead of the built files. */
   dev: boolean;
   log: (line: string) => void;
+  /** `DEFAULT_TIMEOUTS` when absent. */
+  timeouts?: ConnectionTimeouts;
 }
 
 export interface RunningServer {
@@ -103,7 +106,10 @@ async function serveWithHotReload(app: FastifyInstance): Promise<ViteDevServer> 
 }
 
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
-  const app = Fastify({ routerOptions: { ignoreDuplicateSlashes: true } });
+  const app = Fastify({
+    routerOptions: { ignoreDuplicateSlashes: true },
+    ...connectionLimits(options.timeouts ?? DEFAULT_TIMEOUTS),
+  });
   await app.register(sampleBackendPlugin);
   const vite = options.dev ? await serveWithHotReload(app) : undefined;
   if (!options.dev) await serveBuilt(app, options.log);

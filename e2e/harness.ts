@@ -163,12 +163,23 @@ export interface Harness {
   resetSampleBackend(): Promise<void>;
   addSampleFault(rule: SampleFault): Promise<void>;
   sampleRequests(): Promise<SampleRequest[]>;
+  /**
+   * Lets the current test make the module page refuse things, as a test of the page's policy does; any
+   * other test fails when the page's Content-Security-Policy refused something.
+   */
+  allowPolicyViolations(): void;
 }
+
+const VIOLATION_BINDING = '__mealoraPolicyViolation';
+// Text, not a function, so that no helper of the test's bundler ends up in the page.
+const REPORT_VIOLATIONS = `document.addEventListener('securitypolicyviolation', (event) =>
+  window.${VIOLATION_BINDING}(event.effectiveDirective + ' ' + event.blockedURI + ' in ' + location.pathname));`;
 
 async function control(serverUrl: string, method: string, path: string, body?: unknown): Promise<Response> {
   const response = await fetch(`${serverUrl}/__sample/${path}`, {
     method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    // The control API takes changes only as JSON, even those without a body.
+    headers: method === 'GET' ? {} : { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   if (!response.ok)
@@ -184,6 +195,8 @@ export function createHarness(): Harness {
   let server: TestServer | undefined;
   let browser: Browser | undefined;
   const contexts: BrowserContext[] = [];
+  let violations: string[] = [];
+  let violationsAllowed = false;
 
   beforeAll(async () => {
     // Both are kept even when one fails, so that afterAll can stop the other.
@@ -194,6 +207,12 @@ export function createHarness(): Harness {
   });
   afterEach(async () => {
     await Promise.all(contexts.splice(0).map((context) => context.close()));
+    const [refused, allowed] = [violations, violationsAllowed];
+    violations = [];
+    violationsAllowed = false;
+    if (refused.length > 0 && !allowed) {
+      throw new Error(`The page's Content-Security-Policy refused: ${refused.join('; ')}`);
+    }
   });
   afterAll(async () => {
     await browser?.close();
@@ -222,7 +241,12 @@ export function createHarness(): Harness {
       await harness.resetSampleBackend();
       const context = await harness.browser.newContext({ viewport: { width: 1440, height: 960 } });
       contexts.push(context);
+      await context.exposeFunction(VIOLATION_BINDING, (line: string) => violations.push(line));
+      await context.addInitScript({ content: REPORT_VIOLATIONS });
       return openSimulator(context, harness.serverUrl, query);
+    },
+    allowPolicyViolations() {
+      violationsAllowed = true;
     },
   };
   return harness;

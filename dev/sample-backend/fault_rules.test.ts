@@ -117,6 +117,10 @@ describe('fault rule checks', () => {
     ['a rule that is not an object', '[1]'],
     ['a rule without a path', '{"status": 500}'],
     ['a status that is not an HTTP status', '{"path": "/api/x", "status": 42}'],
+    ['an informational status, which cannot end a request', '{"path": "/api/x", "status": 101}'],
+    ['a status past 599', '{"path": "/api/x", "status": 600}'],
+    ['a delay longer than a timer can hold', '{"path": "/api/x", "delayMs": 2147483648}'],
+    ['a content type with a line break', '{"path": "/api/x", "contentType": "text/html\\r\\nX-Injected: 1"}'],
     ['both json and body', '{"path": "/api/x", "json": {}, "body": "x"}'],
     ['a negative delay', '{"path": "/api/x", "delayMs": -1}'],
     ['zero times', '{"path": "/api/x", "times": 0}'],
@@ -126,5 +130,15 @@ describe('fault rule checks', () => {
     const answer = await sample().call('POST', '/__sample/faults', { body });
     expect(answer.status).toBe(400);
     expect(answer.json()).toHaveProperty('message');
+  });
+});
+
+describe('fault rules with a repeated key', () => {
+  it('take the last value, as the module reads JSON', async () => {
+    const answer = await sample().call('POST', '/__sample/faults', {
+      body: `{"path": "/api/x", "status": 500, "path": "${violations}", "status": 418}`,
+    });
+    expect(answer.status).toBe(200);
+    expect((await sample().call('GET', violations)).status).toBe(418);
   });
 });

@@ -37,6 +37,17 @@ const knownKeys = new Set([
   'times',
 ]);
 
+/** The longest delay a timer can hold; a longer one would fire at once. */
+const maxDelayMs = 2 ** 31 - 1;
+
+/** Node refuses to send a header value with a line break or another control character (tab aside). */
+function isHeaderValue(text: string): boolean {
+  return [...text].every((char) => {
+    const code = char.charCodeAt(0);
+    return code === 0x09 || (code >= 0x20 && code !== 0x7f);
+  });
+}
+
 /**
  * Checks a rule as posted to the control API. `losslessInput` is the same body parsed losslessly; its
  * "json" entry is the one kept.
@@ -53,18 +64,18 @@ export function parseFaultRule(input: unknown, losslessInput: unknown): FaultRul
   }
   if (
     status !== undefined &&
-    !(Number.isInteger(status) && (status as number) >= 100 && (status as number) <= 599)
+    !(Number.isInteger(status) && (status as number) >= 200 && (status as number) <= 599)
   ) {
-    return { ok: false, message: '"status" must be an HTTP status code' };
+    return { ok: false, message: '"status" must be a final HTTP status, from 200 to 599' };
   }
   if ('json' in input && body !== undefined)
     return { ok: false, message: 'Give either "json" or "body", not both' };
   if (body !== undefined && typeof body !== 'string') return { ok: false, message: '"body" must be a text' };
-  if (contentType !== undefined && typeof contentType !== 'string') {
-    return { ok: false, message: '"contentType" must be a text' };
+  if (contentType !== undefined && !(typeof contentType === 'string' && isHeaderValue(contentType))) {
+    return { ok: false, message: '"contentType" must be one line of text without control characters' };
   }
-  if (delayMs !== undefined && !(typeof delayMs === 'number' && delayMs >= 0 && Number.isFinite(delayMs))) {
-    return { ok: false, message: '"delayMs" must be a number of milliseconds' };
+  if (delayMs !== undefined && !(typeof delayMs === 'number' && delayMs >= 0 && delayMs <= maxDelayMs)) {
+    return { ok: false, message: `"delayMs" must be a number of milliseconds from 0 to ${maxDelayMs}` };
   }
   if (drop !== undefined && typeof drop !== 'boolean')
     return { ok: false, message: '"drop" must be true or false' };

@@ -2,31 +2,64 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { parseLossless } from './wire_json';
 import { parseQueryString } from './paths';
 
-/** A request body as the routes read it (`value`) and as the request log shows it (`logged`). */
+/** A body too large to keep in the request log: its size and how it starts. */
+export interface BodySummary {
+  bytes: number;
+  start: string;
+}
+
+/**
+ * A request body as the routes read it (`value`), with its number literals kept as sent (`lossless`, the
+ * same as `value` for anything but JSON), and as the request log keeps it (`logged`).
+ */
 export interface ReceivedBody {
   value: unknown;
-  logged: unknown;
+  lossless: () => unknown;
+  logged: { body: unknown } | { summary: BodySummary };
   /** Declared as JSON but not valid JSON; answered with 400 once the request has been logged. */
   malformed: boolean;
 }
 
 const maxBodyBytes = 1024 * 1024;
+/** The log outlives its requests, so it keeps whole only bodies up to this size. */
+export const maxLoggedBodyBytes = 16 * 1024;
+const summaryStartLength = 256;
+
+function loggedForm(text: string, whole: () => unknown): ReceivedBody['logged'] {
+  const bytes = Buffer.byteLength(text);
+  if (bytes > maxLoggedBodyBytes) return { summary: { bytes, start: text.slice(0, summaryStartLength) } };
+  return { body: whole() };
+}
+
+function plainBody(text: string, value: unknown): ReceivedBody {
+  return { value, lossless: () => value, logged: loggedForm(text, () => value), malformed: false };
+}
+
+/** The lossless reading is slow on large bodies, so it is made only for what keeps or echoes it. */
+function jsonBody(text: string): ReceivedBody {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return {
+      value: undefined,
+      lossless: () => undefined,
+      logged: loggedForm(text, () => text),
+      malformed: true,
+    };
+  }
+  const lossless = () => parseLossless(text)?.value;
+  return { value, lossless, logged: loggedForm(text, lossless), malformed: false };
+}
 
 function interpretBody(text: string, contentType: string | undefined): ReceivedBody | undefined {
   if (text === '') return undefined;
   const mediaType = (contentType ?? '').split(';')[0]!.trim().toLowerCase();
-  if (mediaType === 'application/json' || mediaType.endsWith('+json')) {
-    try {
-      return { value: JSON.parse(text), logged: parseLossless(text), malformed: false };
-    } catch {
-      return { value: undefined, logged: text, malformed: true };
-    }
-  }
+  if (mediaType === 'application/json' || mediaType.endsWith('+json')) return jsonBody(text);
   if (mediaType === 'application/x-www-form-urlencoded') {
-    const fields = parseQueryString(text);
-    return { value: fields, logged: fields, malformed: false };
+    return plainBody(text, parseQueryString(text));
   }
-  return { value: text, logged: text, malformed: false };
+  return plainBody(text, text);
 }
 
 /**

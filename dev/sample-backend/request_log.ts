@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { normalisePath, parseQueryString, queryStringOf } from './paths';
-import { receivedBody } from './received_body';
+import { receivedBody, type BodySummary } from './received_body';
 import type { AcceptedCredentials } from './credentials_check';
 
 export interface LoggedRequest {
@@ -9,9 +9,13 @@ export interface LoggedRequest {
   query: Record<string, string | string[]>;
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
+  /** In place of `body` (then null) when the body was too large to keep. */
+  bodyTooLarge?: BodySummary;
 }
 
 const credentialHeaders = ['authorization', 'x-api-key'] as const;
+/** Credentials the sample back end never accepts, so whatever they carry is someone else's. */
+const foreignCredentialHeaders = ['cookie', 'proxy-authorization'] as const;
 
 /**
  * The sample credentials are public, so the log shows them as sent; any other value in a credential
@@ -30,25 +34,33 @@ function withForeignCredentialsRedacted(
     const value = copy[name];
     if (value !== undefined && value !== acceptedValues[name]) copy[name] = '[redacted]';
   }
+  for (const name of foreignCredentialHeaders) if (copy[name] !== undefined) copy[name] = '[redacted]';
   return copy;
 }
 
 export function describeRequest(request: FastifyRequest, accepted: AcceptedCredentials): LoggedRequest {
-  return {
+  const logged = receivedBody(request)?.logged;
+  const entry: LoggedRequest = {
     method: request.method,
     path: normalisePath(request.url),
     query: parseQueryString(queryStringOf(request.url)),
     headers: withForeignCredentialsRedacted(request.headers, accepted),
-    body: receivedBody(request)?.logged ?? null,
+    body: logged !== undefined && 'body' in logged ? logged.body : null,
   };
+  if (logged !== undefined && 'summary' in logged) entry.bodyTooLarge = logged.summary;
+  return entry;
 }
 
-/** Every request the sample API received, oldest first. */
+/** How many requests the log keeps; it is written before the credential check, so anyone can fill it. */
+export const maxLoggedRequests = 500;
+
+/** The latest requests the sample API received, oldest first. */
 export class RequestLog {
   private _entries: LoggedRequest[] = [];
 
   record(entry: LoggedRequest): void {
     this._entries.push(entry);
+    if (this._entries.length > maxLoggedRequests) this._entries.shift();
   }
 
   entries(): readonly LoggedRequest[] {

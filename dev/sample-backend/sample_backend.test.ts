@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { SAMPLE_API_KEY, SAMPLE_AUTH_TOKEN } from './credentials';
+import { maxLoggedBodyBytes } from './received_body';
+import { maxLoggedRequests } from './request_log';
 import { sampleHeaders, startSampleBackend, freshSampleBackendPerTest } from './sample_test_client';
 
 const sample = freshSampleBackendPerTest();
@@ -121,10 +123,57 @@ describe('request log', () => {
 
   it('never keeps a credential that is not the sample one', async () => {
     await sample().call('GET', violations, {
-      headers: { authorization: 'a-real-users-token', 'x-api-key': 'real-key' },
+      headers: {
+        authorization: 'a-real-users-token',
+        'x-api-key': 'real-key',
+        cookie: 'session=abc',
+        'proxy-authorization': 'Basic dXNlcjpwYXNz',
+      },
     });
     const [entry] = await loggedRequests();
-    expect(entry!.headers).toMatchObject({ authorization: '[redacted]', 'x-api-key': '[redacted]' });
+    expect(entry!.headers).toMatchObject({
+      authorization: '[redacted]',
+      'x-api-key': '[redacted]',
+      cookie: '[redacted]',
+      'proxy-authorization': '[redacted]',
+    });
+  });
+
+  it.each([
+    ['up to the bound, whole', maxLoggedBodyBytes, false],
+    ['past the bound, as its size and first characters', maxLoggedBodyBytes + 1, true],
+  ])('keeps a body %s', async (_case, bytes, summarised) => {
+    const text = 'x'.repeat(bytes);
+    await sample().call('POST', '/api/password/change', {
+      headers: { 'content-type': 'text/plain' },
+      body: text,
+    });
+    const [entry] = await loggedRequests();
+    if (summarised) {
+      expect(entry).toMatchObject({ body: null, bodyTooLarge: { bytes, start: text.slice(0, 256) } });
+    } else {
+      expect(entry).toMatchObject({ body: text });
+      expect(entry).not.toHaveProperty('bodyTooLarge');
+    }
+  });
+
+  it('keeps only the latest requests, dropping the oldest first', async () => {
+    for (let i = 0; i < maxLoggedRequests + 3; i++) {
+      await sample().app.inject({ method: 'GET', url: `${violations}?n=${i}` });
+    }
+    const log = await loggedRequests();
+    expect(log).toHaveLength(maxLoggedRequests);
+    expect(log[0]!.query).toEqual({ n: '3' });
+    expect(log.at(-1)!.query).toEqual({ n: String(maxLoggedRequests + 2) });
+  });
+
+  it('reads a JSON body with a repeated key as its last value instead of refusing it', async () => {
+    const answer = await sample().call('POST', '/api/password/change', {
+      body: '{"user_id": 1, "user_id": 1042}',
+    });
+    expect(answer.status).not.toBe(400);
+    const [entry] = await loggedRequests();
+    expect(entry!.body).toEqual({ user_id: 1042 });
   });
 
   it('leaves control requests out and is emptied by DELETE', async () => {
@@ -153,5 +202,34 @@ describe('reset', () => {
     expect(await loggedRequests()).toEqual([]);
     expect(await countOrders()).toBe(before);
     expect((await sample().call('GET', violations)).status).toBe(200);
+  });
+});
+
+describe('control API', () => {
+  const json = { 'content-type': 'application/json' };
+
+  it.each([
+    ['a foreign host name', 403, { ...json, host: 'rebound.example:5173' }],
+    ['a name that only starts like localhost', 403, { ...json, host: 'localhost.example' }],
+    ['a form post', 415, { host: 'localhost:5173', 'content-type': 'application/x-www-form-urlencoded' }],
+    ['a plain text post', 415, { host: 'localhost:5173', 'content-type': 'text/plain' }],
+    ['no content type', 415, { host: 'localhost:5173' }],
+    ['localhost with JSON', 200, { ...json, host: 'localhost:5173' }],
+    ['127.0.0.1 with JSON', 200, { ...json, host: '127.0.0.1:5173' }],
+    ['[::1] with JSON', 200, { ...json, host: '[::1]:5173' }],
+  ])('answers a reset as %s with %i', async (_case, status, headers) => {
+    await sample().call('POST', '/__sample/faults', { body: { path: violations, status: 503 } });
+    const response = await sample().app.inject({ method: 'POST', url: '/__sample/reset', headers });
+    expect(response.statusCode).toBe(status);
+    expect(response.json()).toHaveProperty('message');
+    // A refused reset leaves the fault in place.
+    expect((await sample().call('GET', violations)).status).toBe(status === 200 ? 200 : 503);
+  });
+
+  it('lets a loopback host read the log without a body, and refuses a foreign one', async () => {
+    const read = (host: string) =>
+      sample().app.inject({ method: 'GET', url: '/__sample/requests', headers: { host } });
+    expect((await read('localhost')).statusCode).toBe(200);
+    expect((await read('attacker.example')).statusCode).toBe(403);
   });
 });

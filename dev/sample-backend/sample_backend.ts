@@ -1,5 +1,7 @@
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { connectionLimits, DEFAULT_TIMEOUTS } from '../connection_limits';
 import { SAMPLE_API_KEY, SAMPLE_AUTH_TOKEN } from './credentials';
+import { controlRequestProblem } from './control_guard';
 import { credentialsProblem, type AcceptedCredentials } from './credentials_check';
 import { playFault } from './fault_answer';
 import { FaultRules } from './fault_rules';
@@ -76,6 +78,10 @@ export async function sampleBackendPlugin(
 
   await app.register(async (control) => {
     answerErrorsAsJson(control);
+    control.addHook('onRequest', async (request, reply) => {
+      const problem = controlRequestProblem(request.method, request.headers);
+      if (problem !== undefined) return sendMessage(reply, problem.status, problem.message);
+    });
     acceptAnyBody(control);
     registerControlRoutes(control, { store, log, faults });
   });
@@ -86,7 +92,10 @@ export async function createSampleBackendServer(
   options: SampleBackendOptions = {},
 ): Promise<FastifyInstance> {
   // The module joins its base URL and paths as given, and one path starts with "/".
-  const app = Fastify({ routerOptions: { ignoreDuplicateSlashes: true } });
+  const app = Fastify({
+    routerOptions: { ignoreDuplicateSlashes: true },
+    ...connectionLimits(DEFAULT_TIMEOUTS),
+  });
   await app.register(sampleBackendPlugin, options);
   await app.ready();
   return app;

@@ -28,12 +28,14 @@ export async function startSampleBackend(options?: SampleBackendOptions) {
     { headers, body }: SampleCall = {},
   ): Promise<SampleAnswer> {
     const isText = typeof body === 'string';
+    // The control API takes changes only as JSON, even those without a body.
+    const sendsJson = body !== undefined || (url.startsWith('/__sample/') && method !== 'GET');
     const response = await app.inject({
       method: method as 'GET',
       url,
       headers: {
         ...sampleHeaders,
-        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+        ...(sendsJson ? { 'content-type': 'application/json' } : {}),
         ...headers,
       },
       ...(body === undefined ? {} : { payload: isText ? body : JSON.stringify(body) }),

@@ -25,7 +25,7 @@ export function registerControlRoutes(app: FastifyInstance, { store, log, faults
     const body = receivedBody(request);
     if (body === undefined || body.malformed)
       return sendMessage(reply, 400, 'A fault rule must be a JSON object');
-    const parsed = parseFaultRule(body.value, body.logged);
+    const parsed = parseFaultRule(body.value, body.lossless());
     if (!parsed.ok) return sendMessage(reply, 400, parsed.message);
     faults.add(parsed.rule);
     return sendJson(reply, 200, { rule: parsed.rule });

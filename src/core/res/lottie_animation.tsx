@@ -1,64 +1,102 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { flushSync } from 'react-dom';
 import { assetManifest } from '../../platform/asset_bundle';
+import { whenIdle } from '../../platform/when_idle';
+
+/** An animation's frame 0 as SVG markup built with the module, and the animation's width / height. */
+export interface AnimationFirstFrame {
+  markup: string;
+  aspectRatio: string;
+}
 
 interface LottieAnimationProps {
   /** Asset key of the animation, e.g. `MOImages.ctaLoader`. */
   asset: string;
   /** `contain` keeps the aspect ratio; `fill` stretches the animation to its box. */
   fit?: 'contain' | 'fill';
+  /** Shown until the player has drawn, so the picture is there before the player has loaded. */
+  firstFrame?: AnimationFirstFrame;
   style?: CSSProperties;
 }
 
+const LAYER: CSSProperties = { position: 'absolute', inset: 0 };
+
+/**
+ * With a first frame on screen the player can wait: starting it and drawing its frames costs the page's
+ * one thread about as much as the screen it waits for, which usually comes within this time.
+ */
+const PLAYER_LATEST_START_MS = 1000;
+
+function loadPlayer() {
+  return import('lottie-web/build/player/lottie_light');
+}
+
 /** Plays a looping vector animation; the player is loaded on first use, outside the first chunk. */
-export function LottieAnimation({ asset, fit = 'contain', style }: LottieAnimationProps) {
+export function LottieAnimation({ asset, fit = 'contain', firstFrame, style }: LottieAnimationProps) {
   const container = useRef<HTMLDivElement>(null);
   // A contained animation keeps its own proportions, so it needs no height from its parent.
-  const [aspectRatio, setAspectRatio] = useState<string>();
+  const [aspectRatio, setAspectRatio] = useState(firstFrame?.aspectRatio);
+  const [drawn, setDrawn] = useState(false);
 
   useEffect(() => {
     let cancelled = false;
     let destroy: (() => void) | undefined;
     void (async () => {
-      const url = await assetManifest.urlOf(asset);
-      if (url === undefined || cancelled) return;
-      const [{ default: lottie }, animationData] = await Promise.all([
-        import('lottie-web/build/player/lottie_light'),
-        fetch(url).then((response) => response.json() as Promise<{ w?: unknown; h?: unknown }>),
-      ]);
-      if (cancelled || !container.current) return;
+      // The page's preload hints have fetched the player and the animation already.
+      if (firstFrame) await whenIdle(PLAYER_LATEST_START_MS);
+      if (cancelled) return;
+      // The player, and the manifest and then the animation, are asked for without waiting on each other.
+      const animationData = assetManifest
+        .urlOf(asset)
+        .then((url) =>
+          url === undefined
+            ? undefined
+            : fetch(url).then((response) => response.json() as Promise<{ w?: unknown; h?: unknown }>),
+        );
+      const [{ default: lottie }, data] = await Promise.all([loadPlayer(), animationData]);
+      if (data === undefined || cancelled || !container.current) return;
       const reducedMotion = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
       const animation = lottie.loadAnimation({
         container: container.current,
         renderer: 'svg',
         loop: true,
         autoplay: !reducedMotion,
-        animationData,
+        animationData: data,
         rendererSettings: { preserveAspectRatio: fit === 'contain' ? 'xMidYMid meet' : 'none' },
       });
+      // The first frame goes in the same task as the player draws, so no frame shows both or neither.
+      const showPlayer = () => flushSync(() => setDrawn(true));
+      if (animation.isLoaded) showPlayer();
+      else animation.addEventListener('DOMLoaded', showPlayer);
       destroy = () => animation.destroy();
-      const { w, h } = animationData;
+      const { w, h } = data;
       if (typeof w === 'number' && typeof h === 'number' && w > 0 && h > 0) setAspectRatio(`${w} / ${h}`);
     })().catch(() => {
-      // A missing player or animation leaves the box empty; the label still says what it is.
+      // A missing player or animation leaves the first frame, or an empty box; the label still says what it is.
     });
     return () => {
       cancelled = true;
       destroy?.();
     };
-  }, [asset, fit]);
+  }, [asset, fit, firstFrame]);
 
   return (
     <div
-      ref={container}
       role="progressbar"
       aria-label="Loading"
       style={{
+        position: 'relative',
         width: '100%',
         height: fit === 'contain' && aspectRatio ? undefined : '100%',
         aspectRatio: fit === 'contain' ? aspectRatio : undefined,
         maxHeight: '100%',
         ...style,
       }}
-    />
+    >
+      {firstFrame && !drawn && (
+        <div aria-hidden="true" style={LAYER} dangerouslySetInnerHTML={{ __html: firstFrame.markup }} />
+      )}
+      <div ref={container} style={LAYER} />
+    </div>
   );
 }

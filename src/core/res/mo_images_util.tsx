@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { ImageType } from '../enums/image_type';
 import { assetManifest } from '../../platform/asset_bundle';
+import { ctaFirstFrame } from './cta_first_frame';
 import { LottieAnimation } from './lottie_animation';
 import { MOImages } from './mo_images';
 import type { MOImageViewEntity } from './mo_image_view_entity';
@@ -49,7 +50,9 @@ export class MOImagesUtil {
 
   /** The module's loading animation, fitted to contain. */
   static getLoader(): ReactElement[] {
-    return [<LottieAnimation key="ctaLoader" asset={MOImages.ctaLoader} fit="contain" />];
+    return [
+      <LottieAnimation key="ctaLoader" asset={MOImages.ctaLoader} fit="contain" firstFrame={ctaFirstFrame} />,
+    ];
   }
 
   /** The type by the text after the last "."; the comparison is case-sensitive, and no match is PNG. */

@@ -1,6 +1,7 @@
 import type { AxiosInstance, CreateAxiosDefaults } from 'axios';
 import { loadAgainAfterFailure } from '../../../platform/load_again_after_failure';
 import { token } from '../../../platform/registry';
+import { whenIdle } from '../../../platform/when_idle';
 import type { NativeDataProvider } from '../../native_datasource/providers/native_data_provider';
 
 /** Gives the module's one HTTP client, once its code has loaded. */
@@ -8,8 +9,10 @@ export type HttpClientLoader = () => Promise<AxiosInstance>;
 
 export const HttpClient = token<HttpClientLoader>('HttpClient');
 
+const HTTP_CLIENT_LATEST_LOAD_MS = 2000;
+
 /**
- * Starts building the client at once. Its code (axios and the interceptors) is a chunk of its own,
+ * Starts building the client soon. Its code (axios and the interceptors) is a chunk of its own,
  * loaded beside the first screen instead of before it: the first screen makes no request. A chunk
  * that failed to load is loaded again by the next request.
  */
@@ -20,7 +23,9 @@ export function buildHttpClient(
   const client = loadAgainAfterFailure(() =>
     import('./create_http_client').then(({ createHttpClient }) => createHttpClient(options, provider)),
   );
-  // A failure here is met again, and answered, by the first request.
-  client().catch(() => undefined);
+  // Loaded once the first screen is up: its code takes the page's one thread for a while, and the first
+  // request comes later. A request made sooner loads it itself; a failure here is met again, and
+  // answered, by the first request.
+  void whenIdle(HTTP_CLIENT_LATEST_LOAD_MS).then(() => client().catch(() => undefined));
   return client;
 }
