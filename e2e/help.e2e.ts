@@ -36,7 +36,10 @@ async function openHelpWithFault(fault: SampleFault) {
 }
 
 async function clearSampleFaults(): Promise<void> {
-  const response = await fetch(`${harness.serverUrl}/__sample/faults`, { method: 'DELETE' });
+  const response = await fetch(`${harness.serverUrl}/__sample/faults`, {
+    method: 'DELETE',
+    headers: { 'Content-Type': 'application/json' },
+  });
   expect(response.ok).toBe(true);
 }
 
