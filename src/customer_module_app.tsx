@@ -9,6 +9,7 @@ import {
 } from './features/ordering_flow/chatbot/chat_bot_tokens';
 import { InitialScreenViewModel } from './features/initial_screen/presentation/initial_screen_view_model';
 import { InitialScreenView } from './features/initial_screen/presentation/initial_screen_view';
+import { guestOrderRouteHandler } from './features/guest_order/guest_order_route';
 import { helpQuestionViewRoute, helpViewRoute } from './features/help/help_routes';
 import { hostBridge } from './platform/bridge/host_bridge';
 import { NavigatorHost } from './platform/navigator/navigator_host';
@@ -26,6 +27,7 @@ export const moduleRoutes: readonly RouteDefinition[] = [
   },
   { path: '/', handler: RouteManager._getRouteHandler(InitialScreenViewModel.token, InitialScreenView) },
   { path: '/addGuest', handler: addGuestRouteHandler },
+  { path: '/guestOrder', handler: guestOrderRouteHandler },
   helpQuestionViewRoute,
   helpViewRoute,
 ];

@@ -28,6 +28,7 @@ import { AddGuestInjectionContainer } from './features/add_guest/add_guest_injec
 import { HelpInjectionContainer } from './features/help/help_injection_container';
 import { ChatBotInjectionContainer } from './features/ordering_flow/chatbot/chat_bot_injection_container';
 import { InitialPathInjectionContainer } from './features/initial_screen/initial_path_injection_container';
+import { GuestOrderInjectionContainer } from './features/guest_order/guest_order_injection_container';
 import { MAIN_CHANNEL_NAME, UPSTREAM_CHANNEL_NAME } from './settings';
 
 /** Fills the registry; called once per process. */
@@ -94,6 +95,7 @@ export async function setupInjection(): Promise<void> {
     InitialPathInjectionContainer,
     ChatBotInjectionContainer,
     AddGuestInjectionContainer,
+    GuestOrderInjectionContainer,
     HelpInjectionContainer,
   ];
   await Promise.all(featureContainers.map((container) => container.setupInjection()));

@@ -1,0 +1,105 @@
+/**
+ * `npm run bench:menu`: the guest order screen with a 1000-item menu of HTML descriptions against the same
+ * rows as a plain list of text, on a production build in headless Chromium with the CPU slowed 4x (a
+ * mid-range phone). Times: from the menu's answer to the first frame with rows, the longest task and frame
+ * while scrolling from top to bottom, and from a tap on "ADD" of row 900 to the panel's new count.
+ * Options: --runs=<samples per figure> --rate=<CPU slow-down> --step=<pixels scrolled per frame>.
+ */
+import { chromium } from 'playwright-core';
+import { buildPage, findChromium, serve } from './bench_support';
+import type { Contender } from './menu_page/menu_bench_page';
+
+const CONTENDERS: Contender[] = ['guest order screen', 'plain list'];
+const TAPPED_ROW = 899;
+
+function option(name: string, fallback: number): number {
+  const arg = process.argv.find((a) => a.startsWith(`--${name}=`));
+  const value = arg ? Number(arg.slice(name.length + 3)) : fallback;
+  if (!Number.isFinite(value) || value <= 0) throw new Error(`--${name} must be a positive number`);
+  return value;
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+const max = (values: number[]) => Math.max(...values);
+const ms = (value: number) => value.toFixed(1);
+
+async function main(): Promise<void> {
+  const runs = option('runs', 9);
+  const rate = option('rate', 4);
+  const step = option('step', 120);
+  console.log('Building the benchmark page (production)...');
+  const { server, url } = await serve(await buildPage('menu_page', 'mealora-menu-bench'));
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    // Chromium refuses to start as root with its sandbox on.
+    args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
+  });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.route(
+      (target) => !target.href.startsWith(url),
+      (route) => route.abort(),
+    );
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForFunction(() => window.menuBench !== undefined);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    console.log(
+      `Chromium ${browser.version()}, CPU slow-down ${rate}x, 390 x 844 viewport, 1000 menu items, ` +
+        `${runs} runs per figure, scrolling ${step} px per frame.\n`,
+    );
+
+    const firstRows: Record<string, number> = {};
+    const scrolls: Record<string, { tasks: number[]; frames: number[] }> = {};
+    for (const contender of CONTENDERS) {
+      await page.evaluate((c) => window.menuBench.firstRows(c), contender);
+      const samples: number[] = [];
+      for (let run = 0; run < runs; run += 1) {
+        samples.push((await page.evaluate((c) => window.menuBench.firstRows(c), contender)).ms);
+      }
+      firstRows[contender] = median(samples);
+      const scrolled = [];
+      for (let run = 0; run < Math.min(runs, 3); run += 1) {
+        scrolled.push(
+          await page.evaluate(([c, s]) => window.menuBench.scroll(c, s), [contender, step] as const),
+        );
+      }
+      scrolls[contender] = {
+        tasks: scrolled.map((sample) => sample.longestTaskMs),
+        frames: scrolled.map((sample) => sample.longestFrameMs),
+      };
+    }
+    const taps = [];
+    for (let run = 0; run < runs; run += 1) {
+      taps.push(await page.evaluate((row) => window.menuBench.tapAdd(row), TAPPED_ROW));
+    }
+
+    const ours = CONTENDERS[0]!;
+    const plain = CONTENDERS[1]!;
+    console.log('| figure | guest order screen | plain list | ratio |');
+    console.log('|---|---:|---:|---:|');
+    console.log(
+      `| first rows on screen after the answer, median ms | ${ms(firstRows[ours]!)} | ${ms(firstRows[plain]!)} | ${(firstRows[ours]! / firstRows[plain]!).toFixed(2)} |`,
+    );
+    // One figure per scroll run: a long task now and then on a busy machine shows as one run's figure.
+    const tasks = (values: number[]) => values.map((value) => (value === 0 ? 'none' : ms(value))).join(', ');
+    const frames = (values: number[]) => values.map(ms).join(', ');
+    console.log(
+      `| longest task (>= 50 ms) in each scroll run, ms | ${tasks(scrolls[ours]!.tasks)} | ${tasks(scrolls[plain]!.tasks)} | |`,
+    );
+    console.log(
+      `| longest frame in each scroll run, ms | ${frames(scrolls[ours]!.frames)} | ${frames(scrolls[plain]!.frames)} | |`,
+    );
+    console.log(
+      `| tap on "ADD" of row ${TAPPED_ROW + 1} to the panel painted, median ms (frames, most) | ` +
+        `${ms(median(taps.map((tap) => tap.ms)))} (${max(taps.map((tap) => tap.frames))}) | | |`,
+    );
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+await main();

@@ -1,0 +1,216 @@
+import type { FrameLocator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { SAMPLE_API_KEY, SAMPLE_AUTH_TOKEN } from '../dev/sample-backend/credentials';
+import { seriousAccessibilityViolations } from './accessibility';
+import { createHarness, type SimulatorSession } from './harness';
+
+const harness = createHarness();
+
+// Sample menu: the first two items are of one vendor, "Chicken Tikka Wrap" of another.
+const BOWL = 'Paneer Tikka Bowl';
+const SALAD = 'Garden Salad';
+const WRAP = 'Chicken Tikka Wrap';
+const MENU_ITEMS = [BOWL, SALAD, WRAP, 'Mutton Biryani', 'Dal Makhani', 'Masala Chai'];
+
+const row = (module: FrameLocator, name: string) => module.getByRole('listitem').filter({ hasText: name });
+const counter = (module: FrameLocator) => module.getByRole('status', { name: 'Guests selected' });
+
+async function openGuestOrder(query: Record<string, string> = {}): Promise<SimulatorSession> {
+  const session = await harness.open({ route: '/guestOrder', ...query });
+  await session.module.getByRole('heading', { name: 'Order for Guest' }).waitFor();
+  await session.waitForHostCall('clearCart');
+  return session;
+}
+
+async function add(session: SimulatorSession, name: string): Promise<void> {
+  const calls = await session.host((api) => api.hostCalls.length);
+  const item = row(session.module, name);
+  const addButton = item.getByRole('button', { name: 'ADD' });
+  await ((await addButton.count()) > 0 ? addButton : item.getByRole('button', { name: 'Add one' })).click();
+  await session.page.waitForFunction((before) => window.hostSimulator!.hostCalls.length > before, calls);
+}
+
+/** The host's cart by item name, and the screen's quantities and counter, once both have settled. */
+async function expectCartOnScreen(
+  session: SimulatorSession,
+  expected: Record<string, number>,
+): Promise<void> {
+  const total = Object.values(expected).reduce((sum, quantity) => sum + quantity, 0);
+  await expect.poll(() => counter(session.module).textContent()).toBe(String(total));
+  const cart = await session.host((api) => api.cart.map((item) => item.name));
+  const inCart: Record<string, number> = {};
+  for (const name of cart) inCart[String(name)] = (inCart[String(name)] ?? 0) + 1;
+  expect(inCart).toEqual(expected);
+  for (const name of MENU_ITEMS) {
+    const quantity = expected[name] ?? 0;
+    const item = row(session.module, name);
+    if (quantity === 0) await item.getByRole('button', { name: 'ADD' }).waitFor();
+    else await item.getByRole('group', { name: 'Quantity' }).getByText(String(quantity)).waitFor();
+  }
+}
+
+async function hostCallsSince(session: SimulatorSession, start: number): Promise<string[]> {
+  return session.host((api) => api.hostCalls).then((calls) => calls.slice(start));
+}
+
+async function rawGuestMenu(): Promise<string> {
+  const response = await fetch(`${harness.serverUrl}/api/guestMenu?locationId=1&occasionId=1`, {
+    headers: { Authorization: SAMPLE_AUTH_TOKEN, 'x-api-key': SAMPLE_API_KEY },
+  });
+  return response.text();
+}
+
+describe('guest order with three approved guests', () => {
+  it('takes three items, ignores a fourth, and takes one again after a remove; the host cart follows', async () => {
+    const session = await openGuestOrder();
+    const { module } = session;
+    await module.getByText('You can place order for 3 more guest').waitFor();
+    expect(await seriousAccessibilityViolations(session.page)).toEqual([]);
+
+    await add(session, BOWL);
+    await add(session, SALAD);
+    await add(session, BOWL);
+    await expectCartOnScreen(session, { [BOWL]: 2, [SALAD]: 1 });
+    await module.getByText('You can place order for 0 more guest').waitFor();
+
+    const before = (await session.host((api) => api.hostCalls)).length;
+    await row(module, BOWL).getByRole('button', { name: 'Add one' }).click();
+    await row(module, SALAD).getByRole('button', { name: 'Add one' }).click();
+    await expectCartOnScreen(session, { [BOWL]: 2, [SALAD]: 1 });
+    expect(await hostCallsSince(session, before)).toEqual([]);
+
+    await row(module, BOWL).getByRole('button', { name: 'Remove one' }).click();
+    await expectCartOnScreen(session, { [BOWL]: 1, [SALAD]: 1 });
+    await add(session, SALAD);
+    await expectCartOnScreen(session, { [BOWL]: 1, [SALAD]: 2 });
+  });
+
+  it("hands the host each item's JSON exactly as the back end sent it", async () => {
+    const session = await openGuestOrder();
+    await add(session, BOWL);
+    await add(session, SALAD);
+    const sent = await session.host((api) =>
+      api.messages
+        .map(({ message }) => message)
+        .filter((message) => message.type === 'invoke' && message.method === 'addOrderToCart')
+        .map((message) => (message.type === 'invoke' ? message.args : undefined)),
+    );
+    const body = await rawGuestMenu();
+    expect(sent).toHaveLength(2);
+    for (const text of sent) {
+      expect(typeof text).toBe('string');
+      expect(body).toContain(`${text as string}`);
+    }
+    // Reals stay reals, and the option groups travel along.
+    expect(sent[0]).toContain('"discounted_price":160.0,');
+    expect(sent[0]).toContain('"vendorMenuOptions":{"data":[{"id":701,');
+    expect(sent[1]).toContain('"is_veg":null,');
+  });
+
+  it('two fast taps on "ADD" with one guest left put one item in the cart', async () => {
+    const session = await openGuestOrder();
+    await add(session, BOWL);
+    await add(session, BOWL);
+    const before = (await session.host((api) => api.hostCalls)).length;
+    // Both taps land before the host can answer the first.
+    await row(session.module, SALAD)
+      .getByRole('button', { name: 'ADD' })
+      .evaluate((button: HTMLElement) => {
+        button.click();
+        button.click();
+      });
+    await expectCartOnScreen(session, { [BOWL]: 2, [SALAD]: 1 });
+    expect(await hostCallsSince(session, before)).toEqual(['addOrderToCart']);
+  });
+});
+
+describe('an item of another vendor', () => {
+  async function askToSwitch() {
+    const session = await openGuestOrder();
+    await add(session, BOWL);
+    const before = (await session.host((api) => api.hostCalls)).length;
+    await row(session.module, WRAP).getByRole('button', { name: 'ADD' }).click();
+    const dialog = session.module.getByRole('dialog');
+    await dialog
+      .getByText(
+        'You have products from other vendors in your cart.\nDo you want to remove them and add this?',
+      )
+      .waitFor();
+    expect(await hostCallsSince(session, before)).toEqual([]);
+    return { session, dialog, before };
+  }
+
+  it('asks in a dialog the accessibility check passes, and YES switches the cart to that item alone', async () => {
+    const { session, dialog, before } = await askToSwitch();
+    expect(await seriousAccessibilityViolations(session.page)).toEqual([]);
+
+    await dialog.getByRole('button', { name: 'YES' }).click();
+    await expectCartOnScreen(session, { [WRAP]: 1 });
+    expect(await hostCallsSince(session, before)).toEqual(['clearCart', 'addOrderToCart']);
+  });
+
+  it('NO leaves the cart as it was', async () => {
+    const { session, dialog, before } = await askToSwitch();
+    await dialog.getByRole('button', { name: 'NO' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await expectCartOnScreen(session, { [BOWL]: 1 });
+    expect(await hostCallsSince(session, before)).toEqual([]);
+  });
+});
+
+describe('placing the order', () => {
+  it('shows the menu again once the host has placed it, the cart emptied on both sides', async () => {
+    const session = await openGuestOrder();
+    await add(session, BOWL);
+    await session.module.getByRole('button', { name: 'PLACE ORDER' }).click();
+    await session.module.getByRole('progressbar', { name: 'Loading' }).waitFor();
+    await session.module.getByRole('heading', { name: 'Order for Guest' }).waitFor();
+    await expectCartOnScreen(session, {});
+    expect(await session.host((api) => api.hostCalls.filter((call) => call === 'placeOrder'))).toHaveLength(
+      1,
+    );
+  });
+
+  it('shows a connectivity failure with the network picture, then the menu with the cart unchanged', async () => {
+    const session = await openGuestOrder();
+    await session.host((api) =>
+      api.setPlaceOrderOutcome({ kind: 'failure', message: 'No network, try again', connectivity: true }),
+    );
+    await add(session, BOWL);
+    await add(session, SALAD);
+    await session.module.getByRole('button', { name: 'PLACE ORDER' }).click();
+
+    const dialog = session.module.getByRole('dialog');
+    await dialog.getByText('No network, try again').waitFor();
+    expect(await dialog.locator('img').first().getAttribute('src')).toContain('ic_network_error');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expectCartOnScreen(session, { [BOWL]: 1, [SALAD]: 1 });
+  });
+});
+
+describe('without approved guests', () => {
+  it('greys every "ADD", which does nothing, and "REGISTER GUEST" opens guest registration', async () => {
+    const session = await harness.open({ route: '/guestOrder' });
+    await harness.addSampleFault({
+      method: 'GET',
+      path: '/api/getGuestList',
+      status: 200,
+      json: { data: [] },
+    });
+    await session.host((api) => api.reloadModule());
+    const { module } = session;
+    await module.getByRole('heading', { name: 'You have no Active Guests' }).waitFor();
+    await module.getByText('Please register the guests first to place a guest order.').waitFor();
+    await expect.poll(() => counter(module).count()).toBe(0);
+    expect(await seriousAccessibilityViolations(session.page)).toEqual([]);
+
+    const adds = module.getByRole('button', { name: 'ADD' });
+    expect(await adds.count()).toBe(MENU_ITEMS.length);
+    for (const button of await adds.all()) expect(await button.getAttribute('aria-disabled')).toBe('true');
+    // A person can tap it; it is only marked as unavailable.
+    await adds.first().click({ force: true });
+    await module.getByRole('button', { name: 'REGISTER GUEST' }).click();
+    await module.getByRole('heading', { name: 'Guest Registration' }).waitFor();
+    expect(await session.host((api) => api.hostCalls)).not.toContain('addOrderToCart');
+  });
+});

@@ -1,0 +1,114 @@
+import { useEffect, useRef, type CSSProperties } from 'react';
+import { CustomActivityBar } from '../../../core/ds_widgets/custom_activity_bar';
+import {
+  useParentPropertyNotifierView,
+  type PropertyNotifierScreen,
+} from '../../../core/parents/parent_property_notifier_view';
+import { useParentProperty } from '../../../core/parents/use_parent_property';
+import { MOColors, toCssColor } from '../../../core/res/mo_colors';
+import { Error as ErrorState, Loading, Success } from '../../../core/states/view_loading_state';
+import { AppUtils } from '../../../core/utils/app_utils';
+import { CustomDialog } from '../../../core/widgets/custom_dialog';
+import { CustomProgressWidget } from '../../../core/widgets/custom_progress_widget';
+import { useNavigator, useSystemBack } from '../../../platform/navigator/navigator_context';
+import { AddDifferentVendor, GuestOrderError } from './guest_order_states';
+import { GuestOrderViewModel } from './guest_order_view_model';
+import { BottomWidget } from './widgets/bottom_widget';
+import { MenuListWidget } from './widgets/menu_list_widget';
+
+type Screen = PropertyNotifierScreen<GuestOrderViewModel>;
+
+// Back from this screen marks it, so that coming back to the module reloads menu and guests.
+function onResume(screen: Screen): void {
+  if (!screen.shouldCallAPI) return;
+  screen.shouldCallAPI = false;
+  screen.executeAfterRebuild(() => screen.viewModel.fetchMenuList());
+}
+
+/** "/guestOrder": the guest menu with a cart control per item, and the panel to place the order. */
+export function GuestOrderView() {
+  const screen = useParentPropertyNotifierView(GuestOrderViewModel, {
+    screenName: 'GuestOrderView',
+    onResume,
+  });
+  return screen ? <GuestOrderScreen screen={screen} /> : null;
+}
+
+function GuestOrderScreen({ screen }: { screen: Screen }) {
+  const navigator = useNavigator();
+  const { viewModel } = screen;
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    screen.executeAfterRebuild(() => viewModel.fetchMenuList());
+  }, [screen, viewModel]);
+
+  useSystemBack(() => screen.backButtonTapped());
+
+  return (
+    <div style={frame}>
+      {CustomActivityBar.getSimpleActivityBar(navigator, 'Guest Order', () => screen.backButtonTapped())}
+      <main style={body}>
+        <StateView screen={screen} />
+      </main>
+    </div>
+  );
+}
+
+/** What the state shows, and the dialog it opens after the frame. */
+function StateView({ screen }: { screen: Screen }) {
+  const navigator = useNavigator();
+  const { viewModel } = screen;
+  const state = useParentProperty(viewModel, viewModel.propertiesConainter.viewState);
+
+  useEffect(() => {
+    const backToMenu = () => viewModel.setViewState(new Success());
+    if (state instanceof ErrorState) {
+      screen.executeAfterRebuild(() =>
+        CustomDialog.getSimpleDialogWithSingleButton(
+          navigator,
+          state.message,
+          () => void AppUtils.popScreen(navigator),
+        ),
+      );
+    } else if (state instanceof GuestOrderError) {
+      const picture = viewModel.isNetworkError ? 'ic_network_error.svg' : 'ic_general_error.svg';
+      screen.executeAfterRebuild(() =>
+        CustomDialog.getSimpleDialogForError(navigator, state.message, backToMenu, backToMenu, picture),
+      );
+    } else if (state instanceof AddDifferentVendor) {
+      screen.executeAfterRebuild(() =>
+        CustomDialog.getSimpleDialog(
+          navigator,
+          () => void viewModel.addingDialogButtonFunctionality(true, state.index),
+          () => void viewModel.addingDialogButtonFunctionality(false, state.index),
+        ),
+      );
+    }
+  }, [state, screen, viewModel, navigator]);
+
+  if (state instanceof Loading) return CustomProgressWidget.getCustomProgressDialogWithMessage('Loading');
+  if (state instanceof ErrorState || state instanceof GuestOrderError) return null;
+  return <OrderView viewModel={viewModel} />;
+}
+
+function OrderView({ viewModel }: { viewModel: GuestOrderViewModel }) {
+  return (
+    <>
+      <MenuListWidget viewModel={viewModel} />
+      <BottomWidget viewModel={viewModel} />
+    </>
+  );
+}
+
+// The whole viewport: the module page gives its pages no height of their own.
+const frame: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100dvh' };
+
+const body: CSSProperties = {
+  position: 'relative',
+  flex: 1,
+  minHeight: 0,
+  background: toCssColor(MOColors.blueBG),
+};

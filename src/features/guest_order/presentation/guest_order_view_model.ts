@@ -1,0 +1,217 @@
+import { NetworkFailure, type Failure } from '../../../core/errors/failures';
+import { toJsonText } from '../../../core/json/json';
+import type { NativeFlutterCommunicationContract } from '../../../core/native_flutter_communication/native_flutter_communication_contract';
+import { ParentPropertyNotifierViewModel } from '../../../core/parents/parent_property_notifier_view_model';
+import {
+  Error as ErrorState,
+  Loading,
+  Success,
+  type ViewLoadingState,
+} from '../../../core/states/view_loading_state';
+import { NoParams } from '../../../core/usecase/usecase';
+import type { GuestListDataEntity } from '../domain/entities/guest_list_entity';
+import type { MenuItemEntity } from '../domain/entities/menu_item_entity';
+import type { GuestList } from '../domain/usecases/guest_list';
+import type { MenuList } from '../domain/usecases/menu_list';
+import { GuestOrderPropertiesContainerToken } from '../guest_order_tokens';
+import type { GuestOrderPropertiesContainer } from './guest_order_properties';
+import { AddDifferentVendor, GuestOrderError } from './guest_order_states';
+import { SerialQueue } from './serial_queue';
+
+const genericFailureMessage = 'Some Error Occured, please try again later';
+const clearCartFailed = 'Error occured while clearing the cart';
+const addToCartFailed = 'Error occured while adding to the cart';
+const removeFromCartFailed = 'Error occured while removing from the cart';
+const placeOrderFailed = 'Error occured while placing the order';
+
+function messageOf(failure: Failure): string {
+  return failure instanceof NetworkFailure ? failure.message : genericFailureMessage;
+}
+
+/**
+ * The guest order screen's state: the menu, the approved guests and the counters of a cart that lives
+ * in the host. One item in the cart stands for one guest, so the cart never holds more items than there
+ * are guests. Counters change only on a confirmed host answer.
+ */
+export class GuestOrderViewModel extends ParentPropertyNotifierViewModel<GuestOrderPropertiesContainer> {
+  menuItemList: MenuItemEntity[] = [];
+  guestList: GuestListDataEntity[] = [];
+  itemsAddedCount = 0;
+  remainingApprovedGuestCount = 0;
+  /** Vendor of the items in the cart; undefined while the cart is empty. */
+  cartVendorId: number | undefined;
+  /** The last order failure was a connectivity failure. */
+  isNetworkError = false;
+
+  // Two quick taps must not both pass the guest check before either answer has arrived, so cart
+  // calls wait for each other and read the counters only when their turn comes.
+  private readonly _cartCalls = new SerialQueue();
+
+  constructor(
+    private readonly _menuList: MenuList,
+    private readonly _guestList: GuestList,
+    private readonly _upstream: NativeFlutterCommunicationContract,
+  ) {
+    super(GuestOrderPropertiesContainerToken);
+  }
+
+  get viewState(): ViewLoadingState {
+    return this.propertiesConainter.viewState.value;
+  }
+
+  /** Sets the screen's state; the dialogs' answers use it to bring the menu back. */
+  setViewState(state: ViewLoadingState): void {
+    const property = this.propertiesConainter.viewState;
+    property.value = state;
+    this.setLoadingState(property);
+  }
+
+  /** Loads menu and guests, then empties the host cart so that it matches the counters. */
+  async fetchMenuList(): Promise<void> {
+    this.setViewState(new Loading());
+    const menu = await this._menuList.call(new NoParams());
+    if (this.disposed) return;
+    if (!menu.ok) {
+      this.setViewState(new ErrorState(messageOf(menu.failure)));
+      return;
+    }
+    await this.fetchGuestList();
+    if (this.disposed) return;
+    this.menuItemList = [...(menu.value.data ?? [])];
+    await this.resetCart();
+  }
+
+  /** A guest list lost to the network leaves the screen usable with no guests. */
+  async fetchGuestList(): Promise<void> {
+    const guests = await this._guestList.call(new NoParams());
+    if (this.disposed) return;
+    if (guests.ok) {
+      this.guestList = [...(guests.value.data ?? [])];
+      this.remainingApprovedGuestCount = this.guestList.length;
+      this.setViewState(new Success());
+      return;
+    }
+    this.guestList = [];
+    this.remainingApprovedGuestCount = 0;
+    this.setViewState(
+      guests.failure instanceof NetworkFailure ? new Success() : new ErrorState(genericFailureMessage),
+    );
+  }
+
+  /** Empties the host cart and the counters, then adds the item at `index` when asked to. */
+  resetCart(addNewGuest = false, index?: number): Promise<void> {
+    return this._inTurn(() => this._resetCart(addNewGuest, index));
+  }
+
+  addGuest(index: number): Promise<void> {
+    return this._inTurn(() => this._addGuest(index));
+  }
+
+  removeGuest(index: number): Promise<void> {
+    return this._inTurn(() => this._removeGuest(index));
+  }
+
+  /** The different-vendor dialog's answer; YES switches the cart to the item's vendor. */
+  addingDialogButtonFunctionality(confirmed: boolean, index: number): Promise<void> {
+    const reset = confirmed ? this.resetCart(true, index) : Promise.resolve();
+    this.setViewState(new Success());
+    return reset;
+  }
+
+  /** Hands the cart to the host; the host reports the outcome later on the upstream channel. */
+  placeOrder(): Promise<void> {
+    return this._inTurn(() => this._placeOrder());
+  }
+
+  private _inTurn(task: () => Promise<void>): Promise<void> {
+    // A call whose turn comes after the screen has gone is not sent: nobody shows its counters.
+    return this._cartCalls.run(() => (this.disposed ? Promise.resolve() : task()));
+  }
+
+  private async _resetCart(addNewGuest: boolean, index: number | undefined): Promise<void> {
+    this.isNetworkError = false;
+    const cleared = await this._upstream.initializeNativeFlutterCommunication('clearCart');
+    if (!cleared.ok) {
+      this.setViewState(new GuestOrderError(clearCartFailed));
+      return;
+    }
+    for (const item of this.menuItemList) item.quantity = 0;
+    this.cartVendorId = undefined;
+    this.itemsAddedCount = 0;
+    this.remainingApprovedGuestCount = this.guestList.length;
+    if (addNewGuest && index !== undefined) await this._addGuest(index);
+    else this.notifyListeners();
+  }
+
+  private async _addGuest(index: number): Promise<void> {
+    this.isNetworkError = false;
+    const item = this.menuItemList[index];
+    if (item && this.cartVendorId !== undefined && item.vendorId !== this.cartVendorId) {
+      this.setViewState(new AddDifferentVendor(index));
+    } else if (item && this.remainingApprovedGuestCount > 0) {
+      const answer = await this._upstream.initializeNativeFlutterCommunication('addOrderToCart', {
+        data: toJsonText(item.toJson()),
+      });
+      if (answer.ok && answer.value === 'added') {
+        this.cartVendorId = item.vendorId;
+        this.remainingApprovedGuestCount -= 1;
+        this.itemsAddedCount += 1;
+        item.quantity += 1;
+      } else {
+        this.setViewState(new GuestOrderError(addToCartFailed));
+      }
+    }
+    this.notifyListeners();
+  }
+
+  private async _removeGuest(index: number): Promise<void> {
+    this.isNetworkError = false;
+    const item = this.menuItemList[index];
+    // The item's own count is checked too: a second quick "-" on its last one has nothing to remove.
+    if (item && this.itemsAddedCount > 0 && item.quantity > 0) {
+      const answer = await this._upstream.initializeNativeFlutterCommunication('removeOrderFromCart', {
+        data: toJsonText(item.toJson()),
+      });
+      if (answer.ok && answer.value === 'removed') {
+        this.remainingApprovedGuestCount += 1;
+        this.itemsAddedCount -= 1;
+        item.quantity -= 1;
+        if (this.itemsAddedCount === 0) this.cartVendorId = undefined;
+      } else {
+        this.setViewState(new GuestOrderError(removeFromCartFailed));
+      }
+    }
+    this.notifyListeners();
+  }
+
+  private async _placeOrder(): Promise<void> {
+    if (this.itemsAddedCount === 0) return;
+    this.setViewState(new Loading());
+    const answer = await this._upstream.initializeNativeFlutterCommunication('placeOrder', {
+      onSuccess: () => this._onOrderPlaced(),
+      onFailure: (args) => this._onOrderFailed(args),
+    });
+    if (!answer.ok || answer.value !== 'success') this.setViewState(new GuestOrderError(placeOrderFailed));
+  }
+
+  private _onOrderPlaced(): void {
+    // The host reports a placed order to whoever asked last; a screen that has gone has nothing to show.
+    if (this.disposed) return;
+    this.setViewState(new Success());
+    // The host has taken the cart's items into the order; counters still showing them would offer
+    // to order them again.
+    void this.resetCart();
+  }
+
+  private _onOrderFailed(args: unknown[] | undefined): void {
+    if (this.disposed) return;
+    if (!Array.isArray(args) || args.length < 2) {
+      this.setViewState(new GuestOrderError(placeOrderFailed));
+      return;
+    }
+    const [message, reachable] = args;
+    // Only a host that says the network was unreachable gets the connectivity picture.
+    this.isNetworkError = reachable === false;
+    this.setViewState(new GuestOrderError(typeof message === 'string' ? message : placeOrderFailed));
+  }
+}

@@ -1,0 +1,104 @@
+import type { CSSProperties } from 'react';
+import { MOColors, toCssColor } from '../../../../core/res/mo_colors';
+import { MOTextStyles } from '../../../../core/res/styles/mo_text_styles';
+import { textStyleToCss } from '../../../../core/res/styles/text_style';
+import { RouteManager } from '../../../../core/router/route_manager';
+import { useListenable } from '../../../../platform/notifier';
+import type { GuestOrderViewModel } from '../guest_order_view_model';
+
+/** The panel under the menu: guests still to serve and "PLACE ORDER", or the way to register guests. */
+export function BottomWidget({ viewModel }: { viewModel: GuestOrderViewModel }) {
+  useListenable(viewModel);
+  const { itemsAddedCount, remainingApprovedGuestCount } = viewModel;
+
+  if (viewModel.guestList.length === 0) {
+    return (
+      <section aria-labelledby="guest-order-panel-heading" style={panel}>
+        <div style={texts}>
+          <h2 id="guest-order-panel-heading" style={heading}>
+            You have no Active Guests
+          </h2>
+          <p style={line}>Please register the guests first to place a guest order.</p>
+        </div>
+        <button
+          type="button"
+          style={{ ...button, background: toCssColor(MOColors.dsPrimary) }}
+          onClick={() => void RouteManager.navigateFromRouteString('/addGuest')}
+        >
+          REGISTER GUEST
+        </button>
+      </section>
+    );
+  }
+
+  const canOrder = itemsAddedCount > 0;
+  return (
+    <section aria-labelledby="guest-order-panel-heading" style={panel}>
+      <div style={texts}>
+        <h2 id="guest-order-panel-heading" style={heading}>
+          No. of Guests Selected
+        </h2>
+        <p style={line}>You can place order for {remainingApprovedGuestCount} more guest</p>
+      </div>
+      <output aria-label="Guests selected" style={counter}>
+        {itemsAddedCount}
+      </output>
+      <button
+        type="button"
+        aria-disabled={!canOrder}
+        style={{
+          ...button,
+          background: toCssColor(canOrder ? MOColors.dsPrimary : MOColors.primaryLight),
+          cursor: canOrder ? 'pointer' : 'default',
+        }}
+        onClick={canOrder ? () => void viewModel.placeOrder() : undefined}
+      >
+        PLACE ORDER
+      </button>
+    </section>
+  );
+}
+
+const panel: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 0,
+  display: 'flex',
+  alignItems: 'center',
+  gap: 12,
+  padding: '16px 16px 20px',
+  borderRadius: '16px 16px 0 0',
+  background: toCssColor(MOColors.white),
+  boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.12)',
+};
+
+const texts: CSSProperties = { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 };
+
+const heading: CSSProperties = {
+  ...textStyleToCss(MOTextStyles.getBlack87SemiBold14TextStyle()),
+  margin: 0,
+};
+
+const line: CSSProperties = { ...textStyleToCss(MOTextStyles.getBlack87Reg12TextStyle()), margin: 0 };
+
+const counter: CSSProperties = {
+  ...textStyleToCss(MOTextStyles.getPrimaryMediumBoldTextStyle()),
+  minWidth: 32,
+  height: 32,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  borderRadius: 6,
+  background: toCssColor(MOColors.dsSecondary),
+};
+
+const button: CSSProperties = {
+  ...textStyleToCss(MOTextStyles.getWhite12dpSemiBoldTextStyle()),
+  flexShrink: 0,
+  height: 40,
+  padding: '0 16px',
+  border: 'none',
+  borderRadius: 8,
+  cursor: 'pointer',
+};

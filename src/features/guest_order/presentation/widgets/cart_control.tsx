@@ -1,0 +1,90 @@
+import type { CSSProperties } from 'react';
+import { MOColors, toCssColor } from '../../../../core/res/mo_colors';
+import { MOTextStyles } from '../../../../core/res/styles/mo_text_styles';
+import { textStyleToCss } from '../../../../core/res/styles/text_style';
+
+interface CartControlProps {
+  quantity: number;
+  /** Without approved guests the "ADD" box is greyed and does nothing. */
+  hasGuests: boolean;
+  /** The id of the item's name, which the buttons are described by. */
+  describedBy: string;
+  onAdd: () => void;
+  onRemove: () => void;
+}
+
+/** "ADD" while the item is not in the cart, else "-", the quantity and "+". */
+export function CartControl({ quantity, hasGuests, describedBy, onAdd, onRemove }: CartControlProps) {
+  if (quantity === 0) {
+    return (
+      <button
+        type="button"
+        aria-describedby={describedBy}
+        aria-disabled={!hasGuests}
+        onClick={hasGuests ? onAdd : undefined}
+        style={hasGuests ? addBox : greyAddBox}
+      >
+        ADD
+      </button>
+    );
+  }
+  return (
+    <div role="group" aria-label="Quantity" aria-describedby={describedBy} style={stepper}>
+      <button type="button" aria-label="Remove one" onClick={onRemove} style={stepperButton}>
+        -
+      </button>
+      <span aria-live="polite" style={label}>
+        {quantity}
+      </span>
+      <button type="button" aria-label="Add one" onClick={onAdd} style={stepperButton}>
+        +
+      </button>
+    </div>
+  );
+}
+
+const box: CSSProperties = {
+  boxSizing: 'border-box',
+  width: 60,
+  height: 30,
+  flexShrink: 0,
+  padding: 0,
+  borderRadius: 4,
+  cursor: 'pointer',
+  WebkitTapHighlightColor: 'transparent',
+};
+
+const label: CSSProperties = textStyleToCss(MOTextStyles.getWhite12dpSemiBoldTextStyle());
+
+const addBox: CSSProperties = {
+  ...box,
+  ...label,
+  border: 'none',
+  background: toCssColor(MOColors.dsPrimary),
+};
+
+const greyAddBox: CSSProperties = {
+  ...addBox,
+  ...textStyleToCss(MOTextStyles.getLightGreySemiBold12TextStyle()),
+  background: toCssColor(MOColors.greyShade3),
+  cursor: 'default',
+};
+
+const stepper: CSSProperties = {
+  ...box,
+  display: 'flex',
+  alignItems: 'center',
+  background: toCssColor(MOColors.dsPrimary),
+  cursor: 'default',
+};
+
+const stepperButton: CSSProperties = {
+  ...label,
+  flex: 1,
+  height: '100%',
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  cursor: 'pointer',
+  fontSize: 16,
+};

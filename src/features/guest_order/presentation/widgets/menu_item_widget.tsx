@@ -1,0 +1,101 @@
+import { memo, useId, type CSSProperties, type Ref } from 'react';
+import { MOImageView } from '../../../../core/ds_widgets/mo_image_view';
+import { MOColors, toCssColor } from '../../../../core/res/mo_colors';
+import { MOTextStyles } from '../../../../core/res/styles/mo_text_styles';
+import { textStyleToCss } from '../../../../core/res/styles/text_style';
+import { AppUtils } from '../../../../core/utils/app_utils';
+import { Html } from '../../../../external/html_renderer/html';
+import type { MenuItemEntity } from '../../domain/entities/menu_item_entity';
+import { CartControl } from './cart_control';
+
+interface MenuItemWidgetProps {
+  item: MenuItemEntity;
+  position: number;
+  /** Passed apart from `item`, whose quantity changes in place, so that the row redraws when it does. */
+  quantity: number;
+  hasGuests: boolean;
+  onAdd: (position: number) => void;
+  onRemove: (position: number) => void;
+  /** Where the list places the row from its top, and how it learns the row's height. */
+  offset?: number;
+  measureRef?: Ref<HTMLLIElement>;
+  /** The length of the whole menu, for screen readers: only the rows near the view are drawn. */
+  setSize?: number;
+}
+
+/** One menu row: food-type icon, name, HTML description, "FREE", and the cart control. */
+export const MenuItemWidget = memo(function MenuItemWidget({
+  item,
+  position,
+  quantity,
+  hasGuests,
+  onAdd,
+  onRemove,
+  offset,
+  measureRef,
+  setSize,
+}: MenuItemWidgetProps) {
+  const nameId = useId();
+  const vegetarian = item.isVeg === undefined || item.isVeg === 1;
+  return (
+    <li
+      ref={measureRef}
+      data-index={position}
+      aria-setsize={setSize}
+      aria-posinset={setSize === undefined ? undefined : position + 1}
+      style={offset === undefined ? row : { ...row, ...placedAt(offset) }}
+    >
+      <span style={{ flexShrink: 0, paddingTop: 2 }}>
+        {MOImageView.fromLocal(vegetarian ? 'ic_veg.svg' : 'ic_non_veg.svg', {
+          width: 14,
+          height: 14,
+          alt: vegetarian ? 'Vegetarian' : 'Non-vegetarian',
+        })}
+      </span>
+      <div style={column}>
+        <h3 id={nameId} style={name}>
+          {item.name ?? ''}
+        </h3>
+        {item.description !== undefined && (
+          <Html
+            data={AppUtils.getHTMLConvertedString(item.description)}
+            style={MOTextStyles.getBlack87Reg10RegTextStyleMap()}
+          />
+        )}
+        <span style={free}>FREE</span>
+      </div>
+      <CartControl
+        quantity={quantity}
+        hasGuests={hasGuests}
+        describedBy={nameId}
+        onAdd={() => onAdd(position)}
+        onRemove={() => onRemove(position)}
+      />
+    </li>
+  );
+});
+
+const row: CSSProperties = {
+  display: 'flex',
+  alignItems: 'flex-start',
+  gap: 10,
+  padding: '14px 16px',
+  borderBottom: `1px solid ${toCssColor(MOColors.greyShade2)}`,
+};
+
+function placedAt(offset: number): CSSProperties {
+  return { position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${offset}px)` };
+}
+
+const column: CSSProperties = { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 };
+
+const name: CSSProperties = {
+  ...textStyleToCss(MOTextStyles.getBlack87SemiBold14TextStyle()),
+  margin: 0,
+  minHeight: '1.2em',
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+};
+
+const free: CSSProperties = textStyleToCss(MOTextStyles.getdsPrimary10dpSemiBoldTextStyle());
