@@ -1,6 +1,12 @@
 import { RouteManager, type RouteDefinition } from './core/router/route_manager';
 import { MOTheme, themeToCss } from './core/res/mo_theme';
 import { ProgressLoader } from './core/widgets/progress_loader';
+import { accountDeletionChunk } from './features/account_deletion/account_deletion_injection_container';
+import { AccountDeletionTokens } from './features/account_deletion/account_deletion_tokens';
+import { changePasswordChunk } from './features/change_password/change_password_injection_container';
+import { ChangePasswordViewModelToken } from './features/change_password/change_password_tokens';
+import { distanceViolationChunk } from './features/distance_violation/distance_violation_injection_container';
+import { DistanceViolationViewModelToken } from './features/distance_violation/distance_violation_tokens';
 import { addGuestRouteHandler } from './features/add_guest/add_guest_route';
 import { ChatBotInjectionContainer } from './features/ordering_flow/chatbot/chat_bot_injection_container';
 import {
@@ -26,6 +32,34 @@ export const moduleRoutes: readonly RouteDefinition[] = [
     handler: ChatBotInjectionContainer.routeHandler(ChatBotCancellationPolicyV2ViewModelToken),
   },
   { path: '/', handler: RouteManager._getRouteHandler(InitialScreenViewModel.token, InitialScreenView) },
+  {
+    path: '/distanceViolation',
+    handler: distanceViolationChunk.propertyRoute(
+      DistanceViolationViewModelToken,
+      (chunk) => chunk.DistanceViolationView,
+    ),
+  },
+  {
+    path: '/changePassword',
+    handler: changePasswordChunk.propertyRoute(
+      ChangePasswordViewModelToken,
+      (chunk) => chunk.ChangePasswordView,
+    ),
+  },
+  {
+    path: '/accountDeletionOptions',
+    handler: accountDeletionChunk.propertyRoute(
+      AccountDeletionTokens.optionsViewModel,
+      (chunk) => chunk.AccountDeletionOptionsView,
+    ),
+  },
+  {
+    path: '/accountDeletionRequest',
+    handler: accountDeletionChunk.propertyRoute(
+      AccountDeletionTokens.requestViewModel,
+      (chunk) => chunk.AccountDeletionRequestView,
+    ),
+  },
   { path: '/addGuest', handler: addGuestRouteHandler },
   { path: '/guestOrder', handler: guestOrderRouteHandler },
   helpQuestionViewRoute,

@@ -147,9 +147,13 @@ const labelBase: CSSProperties = {
   transition: 'top 120ms ease-out, font-size 120ms ease-out',
 };
 
+// The labels take the darker 60 % black: 40 % black on the field's grey is too faint to read.
+const labelColor = toCssColor(MOColors.dsBlack60);
+
 const restingLabelStyle: CSSProperties = {
   ...labelBase,
   ...textStyleToCss(MOTextStyles.getBlack4016dpSemiBoldTextStyle()),
+  color: labelColor,
   top: 8,
   lineHeight: '22px',
 };
@@ -157,6 +161,7 @@ const restingLabelStyle: CSSProperties = {
 const floatingLabelStyle: CSSProperties = {
   ...labelBase,
   ...textStyleToCss(MOTextStyles.getBlack4012dpRegTextStyle()),
+  color: labelColor,
   top: 0,
   lineHeight: '16px',
 };
@@ -191,7 +196,9 @@ const iconButtonStyle: CSSProperties = {
   WebkitTapHighlightColor: 'transparent',
 };
 
+// The design's red on white is too faint for a 10-pixel line; this shade of it reads at 5:1.
 const errorStyle: CSSProperties = {
   ...textStyleToCss(MOTextStyles.getRed10dpRegTextStyle()),
+  color: '#cc3329',
   padding: '4px 14px 0',
 };

@@ -64,7 +64,6 @@ describe('InitialScreenView', () => {
 
   it.each([
     ['a route the module does not have', '/nowhere'],
-    ['a guarded route whose screen is not built', '/changePassword'],
     ['its own route', '/'],
     ['no route', undefined],
   ])('keeps its loader for %s, asking the host once', async (_, route) => {

@@ -1,0 +1,110 @@
+import { existsSync } from 'node:fs';
+import type { FrameLocator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { seriousAccessibilityViolations } from './accessibility';
+import { createHarness, type SimulatorSession } from './harness';
+
+const harness = createHarness();
+
+// The reasons reach the options screen only from the help centre's account question; until the help
+// centre is part of the module, these flows have no way in.
+const helpCentreBuilt = existsSync(
+  new URL('../src/features/help/help_injection_container.ts', import.meta.url),
+);
+
+const deletionPath = '/api/v3/user_management/user/delete';
+const optionsHeading = (module: FrameLocator) =>
+  module.getByRole('heading', { name: 'Why would you like to delete your account?' });
+const requestHeading = (module: FrameLocator) =>
+  module.getByRole('heading', { name: "You're about to delete your account." });
+
+/** From the help centre's account question to the reasons, as a user gets there. */
+async function openOptionsThroughHelp(): Promise<SimulatorSession> {
+  const session = await harness.open({ route: '/help', header: 'Help' });
+  const { module } = session;
+  await module.getByRole('button', { name: 'Account' }).click();
+  await module.getByRole('button', { name: 'How do I delete my account?' }).click();
+  await module.getByRole('button', { name: 'Delete Account' }).click();
+  await optionsHeading(module).waitFor({ state: 'visible' });
+  return session;
+}
+
+async function proceedWithComment(module: FrameLocator, comment: string): Promise<void> {
+  await module.getByRole('radio', { name: 'Something else' }).check();
+  await module.getByRole('textbox', { name: 'Your reason' }).fill(comment);
+  await module.getByRole('button', { name: 'PROCEED' }).click();
+  await requestHeading(module).waitFor({ state: 'visible' });
+}
+
+// The request itself reads the user's token from the host; anything else would be a call to act on.
+const requestReads = new Set(['getUser', 'getConfig']);
+const hostActionsAfter = async (session: SimulatorSession, earlier: number) =>
+  (await session.host((api) => api.hostCalls)).slice(earlier).filter((call) => !requestReads.has(call));
+
+describe.skipIf(!helpCentreBuilt)('account deletion from the help centre', () => {
+  it('goes from a reason typed on the options screen to the host signing the user out', async () => {
+    const session = await openOptionsThroughHelp();
+    const { module } = session;
+    await expect(
+      module.getByRole('radio', { name: 'I no longer work at this company' }).isChecked(),
+    ).resolves.toBe(true);
+    expect(await seriousAccessibilityViolations(session.page)).toEqual([]);
+
+    await module.getByRole('radio', { name: 'Something else' }).check();
+    await module.getByRole('button', { name: 'PROCEED' }).click();
+    await module.getByText('Please Enter a Reason').waitFor({ state: 'visible' });
+    expect(await requestHeading(module).count()).toBe(0);
+
+    await proceedWithComment(module, 'Moving to another city');
+    expect(await seriousAccessibilityViolations(session.page)).toEqual([]);
+    await module.getByRole('button', { name: 'Delete My Account' }).click();
+    const dialog = module.getByRole('dialog');
+    await dialog.getByText('Your account has been deleted. You will now be signed out.').waitFor();
+    const deletions = (await harness.sampleRequests()).filter((request) => request.path === deletionPath);
+    expect(deletions.map((request) => request.body)).toEqual([{ delete_response: 'Moving to another city' }]);
+    expect(await session.host((api) => api.hostCalls)).not.toContain('hardLogout');
+
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await session.waitForHostCall('hardLogout');
+  });
+
+  it.each([
+    ['a server error', { status: 500, json: { message: 'Deletion is paused' } }, 'Deletion is paused'],
+    [
+      'a refusal with "status" false',
+      { status: 200, json: { status: false, message: 'Deleted anyway?' } },
+      'Some Error Occured, please try again later',
+    ],
+    [
+      'an answer without "status"',
+      { status: 200, json: { message: 'Done' } },
+      'Some Error Occured, please try again later',
+    ],
+  ])('%s shows its dialog, back to the reasons, and asks nothing of the host', async (_, answer, message) => {
+    const session = await openOptionsThroughHelp();
+    const { module } = session;
+    await harness.addSampleFault({ method: 'POST', path: deletionPath, ...answer });
+    await proceedWithComment(module, 'Moving to another city');
+    const callsBefore = (await session.host((api) => api.hostCalls)).length;
+
+    await module.getByRole('button', { name: 'Delete My Account' }).click();
+    const dialog = module.getByRole('dialog');
+    await dialog.getByText(message).waitFor({ state: 'visible' });
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await optionsHeading(module).waitFor({ state: 'visible' });
+    expect(await hostActionsAfter(session, callsBefore)).toEqual([]);
+  });
+});
+
+describe('account deletion opened by the host', () => {
+  it.each(['/accountDeletionOptions', '/accountDeletionRequest'])(
+    '%s opened by the host without a record shows the generic error, whose OK leaves',
+    async (route) => {
+      const session = await harness.open({ route });
+      const dialog = session.module.getByRole('dialog');
+      await dialog.getByText('Some Error Occured, please try again later').waitFor({ state: 'visible' });
+      await dialog.getByRole('button', { name: 'OK' }).click();
+      await session.waitForHostCall('systemPop');
+    },
+  );
+});

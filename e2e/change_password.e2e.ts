@@ -1,0 +1,105 @@
+import type { FrameLocator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { SAMPLE_USER_ID, SAMPLE_USER_PASSWORD } from '../dev/sample-backend/credentials';
+import { seriousAccessibilityViolations } from './accessibility';
+import { createHarness, type SimulatorSession } from './harness';
+
+const harness = createHarness();
+
+const field = (module: FrameLocator, label: string) => module.getByLabel(label, { exact: true });
+const updateButton = (module: FrameLocator) => module.getByRole('button', { name: 'Update' });
+
+async function openChangePassword(): Promise<SimulatorSession> {
+  const session = await harness.open({ route: '/changePassword' });
+  await session.module.getByRole('heading', { name: 'Set your new password' }).waitFor({ state: 'visible' });
+  return session;
+}
+
+async function fillForm(module: FrameLocator, old: string, password: string, confirmation = password) {
+  await field(module, 'Old Password').fill(old);
+  await field(module, 'New Password').fill(password);
+  await field(module, 'Confirm Password').fill(confirmation);
+}
+
+const passwordChanges = async () =>
+  (await harness.sampleRequests()).filter((request) => request.path === '/api/password/change');
+
+describe('change password screen', () => {
+  it('passes the accessibility check with an error shown', async () => {
+    const session = await openChangePassword();
+    await field(session.module, 'Old Password').focus();
+    await field(session.module, 'New Password').focus();
+    await session.module.getByText('Please provide your current password').waitFor();
+    expect(await seriousAccessibilityViolations(session.page)).toEqual([]);
+  });
+
+  it('keeps "Update" disabled for a seven-character password, and says why once the field is left', async () => {
+    const { module } = await openChangePassword();
+    await fillForm(module, 'anything', 'Seven77', '');
+    await field(module, 'New Password').fill('Seven77');
+    await expect(updateButton(module).getAttribute('aria-disabled')).resolves.toBe('true');
+    expect(await module.getByText('The password must be at least 8 characters').count()).toBe(0);
+
+    await field(module, 'Confirm Password').fill('Seven77');
+    await module.getByText('The password must be at least 8 characters').waitFor({ state: 'visible' });
+    await expect(updateButton(module).getAttribute('aria-disabled')).resolves.toBe('true');
+
+    await field(module, 'New Password').fill('Eight888');
+    await field(module, 'Confirm Password').fill('Eight888');
+    await expect(updateButton(module).getAttribute('aria-disabled')).resolves.toBe(null);
+  });
+
+  it('an error stays hidden while its field has the focus again', async () => {
+    const { module } = await openChangePassword();
+    const message = module.getByText('Please provide your current password');
+    await field(module, 'Old Password').focus();
+    await field(module, 'New Password').focus();
+    await message.waitFor({ state: 'visible' });
+
+    await field(module, 'Old Password').focus();
+    await message.waitFor({ state: 'detached' });
+  });
+
+  it("a wrong current password shows the server's message and keeps what was typed", async () => {
+    const session = await openChangePassword();
+    const { module } = session;
+    await fillForm(module, 'NotMyPassword', 'BrandNew#2027');
+    await updateButton(module).click();
+
+    const dialog = module.getByRole('dialog');
+    await dialog.getByText('The current password is incorrect').waitFor({ state: 'visible' });
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(field(module, 'Old Password').inputValue()).resolves.toBe('NotMyPassword');
+    expect(await session.host((api) => api.hostCalls)).not.toContain('changePasswordSuccessCall');
+  });
+
+  it('a successful change empties the form and tells the host only after "OK"', async () => {
+    const session = await openChangePassword();
+    const { module } = session;
+    await fillForm(module, SAMPLE_USER_PASSWORD, 'BrandNew#2027');
+    await updateButton(module).click();
+
+    const dialog = module.getByRole('dialog');
+    await dialog.getByText('Password Changed Successfully!').waitFor({ state: 'visible' });
+    await expect(dialog.textContent()).resolves.toContain('Please login with your new password.');
+    for (const label of ['Old Password', 'New Password', 'Confirm Password']) {
+      await expect(field(module, label).inputValue()).resolves.toBe('');
+    }
+    expect(await passwordChanges()).toMatchObject([
+      {
+        method: 'POST',
+        body: {
+          user_id: SAMPLE_USER_ID,
+          old_password: SAMPLE_USER_PASSWORD,
+          password: 'BrandNew#2027',
+          password_confirmation: 'BrandNew#2027',
+        },
+      },
+    ]);
+    expect(await session.host((api) => api.hostCalls)).not.toContain('changePasswordSuccessCall');
+
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await session.waitForHostCall('changePasswordSuccessCall');
+    await session.waitForHostCall('systemPop');
+  });
+});

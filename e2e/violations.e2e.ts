@@ -1,0 +1,123 @@
+import type { FrameLocator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { seriousAccessibilityViolations } from './accessibility';
+import { createHarness, type SimulatorSession } from './harness';
+
+const harness = createHarness();
+
+const summary = (module: FrameLocator) => module.getByRole('heading', { name: 'Social Distancing Summary' });
+const notificationsSwitch = (module: FrameLocator) => module.getByRole('switch', { name: 'Notifications' });
+/** The summary row of the day shown as `day` ("Today", "Yesterday" or "dd MMM yy"). */
+const dayRow = (module: FrameLocator, day: string) =>
+  module.getByRole('button', { name: new RegExp(`Violations.*${day}`) });
+
+async function openViolations(
+  query: Record<string, string | string[] | boolean> = {},
+): Promise<SimulatorSession> {
+  const session = await harness.open({ route: '/distanceViolation', ...query });
+  await summary(session.module).waitFor({ state: 'visible' });
+  return session;
+}
+
+const toggleCalls = (session: SimulatorSession) =>
+  session.host((api) => api.hostCalls.filter((call) => call === 'bluetoothNotificationsToggle').length);
+
+describe('violations screen', () => {
+  it('shows each day with its count, day and percentile band, and passes the accessibility check', async () => {
+    const session = await openViolations();
+    const { module } = session;
+    await expect(dayRow(module, 'Today').textContent()).resolves.toMatch(/^03\s*Violations\s*Today/);
+    const rows = module.getByRole('list').first().getByRole('listitem');
+    expect(await rows.count()).toBe(6);
+
+    const percentiles = await module
+      .locator('[data-band]')
+      .evaluateAll((elements) =>
+        elements.map((element) => [element.textContent, element.getAttribute('data-band')]),
+      );
+    // Sample percentiles 12.5, 25.0, 50.0, 62.5, 75.0 and 88.4: each bound belongs to the lower band.
+    expect(percentiles).toEqual([
+      ['12.5% Users', 'rgba(255, 81, 72, 0.749)'],
+      ['25.0% Users', 'rgba(255, 81, 72, 0.749)'],
+      ['50.0% Users', '#c7b13a'],
+      ['62.5% Users', '#90c73a'],
+      ['75.0% Users', '#90c73a'],
+      ['88.4% Users', '#537b15'],
+    ]);
+    await expect(dayRow(module, 'Yesterday').textContent()).resolves.toMatch(/^12\s*Violations/);
+
+    await dayRow(module, 'Yesterday').click();
+    expect(await seriousAccessibilityViolations(session.page)).toEqual([]);
+  });
+
+  it('opens a day to show its time ranges in order, and closes it again', async () => {
+    const { module } = await openViolations();
+    const yesterday = dayRow(module, 'Yesterday');
+    await expect(yesterday.getAttribute('aria-expanded')).resolves.toBe('false');
+
+    await yesterday.click();
+    await expect(yesterday.getAttribute('aria-expanded')).resolves.toBe('true');
+    const detail = module.locator(`[id="${await yesterday.getAttribute('aria-controls')}"]`);
+    await expect(detail.locator('li').allInnerTexts()).resolves.toEqual([
+      '4 Violations\n08:30 AM - 09:15 AM',
+      '6 Violations\n12:15 PM - 02:00 PM',
+      '2 Violations\n05:30 PM - 06:00 PM',
+    ]);
+
+    await yesterday.click();
+    await expect(yesterday.getAttribute('aria-expanded')).resolves.toBe('false');
+    expect(await detail.count()).toBe(0);
+  });
+
+  it('switching notifications off asks the host to toggle, and the switch follows', async () => {
+    const session = await openViolations();
+    const toggle = notificationsSwitch(session.module);
+    await expect(toggle.getAttribute('aria-checked')).resolves.toBe('true');
+
+    await toggle.click();
+    await session.waitForHostCall('bluetoothNotificationsToggle');
+    await session.module.locator('[role="switch"][aria-checked="false"]').waitFor();
+    expect(await session.host((api) => api.settings.bluetooth)).toBe(false);
+    expect(await toggleCalls(session)).toBe(1);
+  });
+
+  it('a toggle the host refuses puts the switch back', async () => {
+    const session = await openViolations({ fail: ['bluetoothNotificationsToggle'] });
+    const toggle = notificationsSwitch(session.module);
+    await expect(toggle.getAttribute('aria-checked')).resolves.toBe('true');
+
+    await toggle.click();
+    await session.waitForHostCall('bluetoothNotificationsToggle');
+    await session.module.locator('[role="switch"][aria-checked="true"]').waitFor();
+    expect(await session.host((api) => api.settings.bluetooth)).toBe(true);
+  });
+
+  it.each([
+    ['the host says off', { bluetooth: false }, 'false'],
+    [
+      'the host cannot say',
+      { bluetooth: false, fail: ['getCurrentBluetoothNotificationSwitchStatus'] },
+      'true',
+    ],
+  ])('the switch shows the host setting: %s', async (_, query, checked) => {
+    const { module } = await openViolations(query);
+    await expect(notificationsSwitch(module).getAttribute('aria-checked')).resolves.toBe(checked);
+  });
+
+  it('a failing violations call shows only its message, whose OK leaves the module', async () => {
+    const session = await harness.open({ route: '/distanceViolation' });
+    await harness.addSampleFault({
+      method: 'GET',
+      path: '/api/v3/consumer/violations',
+      status: 500,
+      json: { message: 'Violations are resting' },
+    });
+    await session.host((api) => api.reloadModule());
+    const dialog = session.module.getByRole('dialog');
+    await dialog.getByText('Violations are resting').waitFor({ state: 'visible' });
+    expect(await summary(session.module).count()).toBe(0);
+
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await session.waitForHostCall('systemPop');
+  });
+});

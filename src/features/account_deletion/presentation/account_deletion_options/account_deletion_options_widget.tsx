@@ -1,0 +1,97 @@
+import { useId, type CSSProperties } from 'react';
+import { DSButton } from '../../../../core/ds_widgets/ds_button';
+import { useListenable } from '../../../../platform/notifier';
+import { MOColors, toCssColor } from '../../../../core/res/mo_colors';
+import { MOTextStyles } from '../../../../core/res/styles/mo_text_styles';
+import { textStyleToCss } from '../../../../core/res/styles/text_style';
+import { RouteManager } from '../../../../core/router/route_manager';
+import { AppUtils } from '../../../../core/utils/app_utils';
+import type { AccountDeletionOptionsViewModel } from './account_deletion_options_view_model';
+
+export const noReasonMessage = 'Please Enter a Reason';
+
+/** One radio row per reason, the comment box when the chosen reason asks for one, and "PROCEED". */
+export function AccountDeletionOptionsWidget({ viewModel }: { viewModel: AccountDeletionOptionsViewModel }) {
+  const headingId = useId();
+  const groupName = useId();
+
+  const proceed = async () => {
+    if (!viewModel.hasReason) {
+      AppUtils.showToast(noReasonMessage);
+      return;
+    }
+    await RouteManager.navigateFromRouteString(await viewModel.setDataForTransition());
+  };
+
+  return (
+    <div style={{ flex: 1, overflowY: 'auto', padding: '24px 20px' }}>
+      <h2
+        id={headingId}
+        style={{ ...textStyleToCss(MOTextStyles.getBlack87SemiBold22TextStyle()), margin: 0 }}
+      >
+        Why would you like to delete your account?
+      </h2>
+      <div role="radiogroup" aria-labelledby={headingId} style={{ margin: '16px 0' }}>
+        {viewModel.options.map((option, index) => (
+          <label key={index} style={rowStyle}>
+            <input
+              type="radio"
+              name={groupName}
+              checked={index === viewModel.selectedIndex}
+              onChange={() => viewModel.deletionOptionSelected(index)}
+              style={radioStyle}
+            />
+            <span style={textStyleToCss(MOTextStyles.getBlack87Reg14TextStyle())}>
+              {option.actionText ?? ''}
+            </span>
+          </label>
+        ))}
+      </div>
+      {viewModel.isCommentBoxShown && <CommentBox viewModel={viewModel} />}
+      <DSButton text="PROCEED" onPressed={() => void proceed()} />
+    </div>
+  );
+}
+
+function CommentBox({ viewModel }: { viewModel: AccountDeletionOptionsViewModel }) {
+  const controller = viewModel.commentController;
+  useListenable(controller);
+  return (
+    <textarea
+      aria-label="Your reason"
+      placeholder="Type your comments here.."
+      rows={3}
+      value={controller.text}
+      onChange={(event) => (controller.text = event.target.value)}
+      style={commentStyle}
+    />
+  );
+}
+
+const rowStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 12,
+  minHeight: 44,
+  cursor: 'pointer',
+};
+
+const radioStyle: CSSProperties = {
+  width: 20,
+  height: 20,
+  margin: 0,
+  accentColor: toCssColor(MOColors.dsPrimary),
+};
+
+const commentStyle: CSSProperties = {
+  ...textStyleToCss(MOTextStyles.getBlack87Reg14TextStyle()),
+  display: 'block',
+  width: '100%',
+  minHeight: 80,
+  boxSizing: 'border-box',
+  marginBottom: 16,
+  padding: 12,
+  border: `1px solid ${toCssColor(MOColors.dsBlack60)}`,
+  borderRadius: 8,
+  resize: 'vertical',
+};

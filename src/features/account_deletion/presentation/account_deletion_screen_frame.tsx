@@ -1,0 +1,68 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { DSToolBar } from '../../../core/ds_widgets/ds_tool_bar';
+import type { PropertyNotifierScreen } from '../../../core/parents/parent_property_notifier_view';
+import { MOColors, toCssColor } from '../../../core/res/mo_colors';
+import { Error as ErrorState, type ViewLoadingState } from '../../../core/states/view_loading_state';
+import { AppUtils } from '../../../core/utils/app_utils';
+import { CustomDialog } from '../../../core/widgets/custom_dialog';
+import { useNavigator, useSystemBack } from '../../../platform/navigator/navigator_context';
+
+interface InitialisedViewModel {
+  initView(): Promise<void>;
+}
+
+/**
+ * What both account-deletion screens share: the "Delete Account" bar whose back marks the screen for
+ * a reload, `initView` after the first frame, and an error's dialog whose OK leaves the screen.
+ */
+export function useAccountDeletionScreen<VM extends InitialisedViewModel>(
+  screen: PropertyNotifierScreen<VM>,
+  state: ViewLoadingState,
+): void {
+  const navigator = useNavigator();
+  const started = useRef(false);
+  useSystemBack(() => screen.backButtonTapped());
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    screen.executeAfterRebuild(() => screen.viewModel.initView());
+  }, [screen]);
+
+  useEffect(() => {
+    if (!(state instanceof ErrorState)) return;
+    screen.executeAfterRebuild(() =>
+      CustomDialog.getSimpleDialogWithSingleButton(
+        navigator,
+        state.message,
+        () => void AppUtils.popScreen(navigator),
+      ),
+    );
+  }, [screen, state, navigator]);
+}
+
+export function AccountDeletionScreenFrame<VM>({
+  screen,
+  children,
+}: {
+  screen: PropertyNotifierScreen<VM>;
+  children: ReactNode;
+}) {
+  const navigator = useNavigator();
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100vh',
+        background: toCssColor(MOColors.white),
+      }}
+    >
+      {DSToolBar.getSimpleActivityBar('Delete Account', () => {
+        screen.backButtonTapped();
+        void AppUtils.popScreen(navigator);
+      })}
+      <main style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>{children}</main>
+    </div>
+  );
+}

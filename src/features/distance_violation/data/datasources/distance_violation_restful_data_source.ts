@@ -1,0 +1,18 @@
+import { ok, type Result } from '../../../../core/errors/result';
+import type { NetworkManagerContract } from '../../../../core/network/contracts/network_manager_contract';
+import { RequestMethod } from '../../../../core/network/enums/request_method';
+import type { DistanceViolationEntity } from '../../domain/entities/distance_violation_entity';
+import { DistanceViolationRestfulModel } from '../models/distance_violation_restful_model';
+import type { DistanceViolationDataSourceContract } from './distance_violation_data_source_contract';
+
+export const violationsPath = 'api/v3/consumer/violations';
+
+export class DistanceViolationRestfulDataSource implements DistanceViolationDataSourceContract {
+  constructor(private readonly _networkManager: NetworkManagerContract) {}
+
+  async getViolationList(): Promise<Result<DistanceViolationEntity>> {
+    const result = await this._networkManager.request(violationsPath, RequestMethod.GET);
+    if (!result.ok) return result;
+    return ok(DistanceViolationRestfulModel.fromJson(result.value.body));
+  }
+}

@@ -1,0 +1,72 @@
+import { useEffect, useRef } from 'react';
+import { CustomActivityBar } from '../../../core/ds_widgets/custom_activity_bar';
+import {
+  useParentPropertyNotifierView,
+  type PropertyNotifierScreen,
+} from '../../../core/parents/parent_property_notifier_view';
+import { useParentProperty } from '../../../core/parents/use_parent_property';
+import { Error as ErrorState, Loading } from '../../../core/states/view_loading_state';
+import { AppUtils } from '../../../core/utils/app_utils';
+import { CustomDialog } from '../../../core/widgets/custom_dialog';
+import { CustomProgressWidget } from '../../../core/widgets/custom_progress_widget';
+import { useNavigator, useSystemBack } from '../../../platform/navigator/navigator_context';
+import { DistanceViolationViewModel } from './distance_violation_view_model';
+import { DistanceViolationWidget } from './widgets/distance_violation_widget';
+
+type Screen = PropertyNotifierScreen<DistanceViolationViewModel>;
+
+function onResume(screen: Screen): void {
+  if (!screen.shouldCallAPI) return;
+  screen.shouldCallAPI = false;
+  screen.executeAfterRebuild(() => screen.viewModel.getViolations());
+}
+
+/** The social-distancing summary at "/distanceViolation". */
+export function DistanceViolationView() {
+  const screen = useParentPropertyNotifierView(DistanceViolationViewModel, {
+    screenName: 'DistanceViolationView',
+    onResume,
+  });
+  const navigator = useNavigator();
+  const started = useRef(false);
+  useSystemBack(() => screen?.backButtonTapped());
+
+  useEffect(() => {
+    if (!screen || started.current) return;
+    started.current = true;
+    screen.executeAfterRebuild(() => screen.viewModel.getViolations());
+  }, [screen]);
+
+  if (!screen) return null;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100vh', background: '#f4f6ff' }}>
+      {CustomActivityBar.getSimpleActivityBar(navigator, 'Social Distancing', () =>
+        screen.backButtonTapped(),
+      )}
+      <main style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+        <ViolationBody screen={screen} />
+      </main>
+    </div>
+  );
+}
+
+function ViolationBody({ screen }: { screen: Screen }) {
+  const { viewModel } = screen;
+  const state = useParentProperty(viewModel, viewModel.propertiesConainter.viewState);
+  const navigator = useNavigator();
+
+  useEffect(() => {
+    if (!(state instanceof ErrorState)) return;
+    screen.executeAfterRebuild(() =>
+      CustomDialog.getSimpleDialogWithSingleButton(
+        navigator,
+        state.message,
+        () => void AppUtils.popScreen(navigator),
+      ),
+    );
+  }, [state, screen, navigator]);
+
+  if (state instanceof Loading) return CustomProgressWidget.getCustomProgressDialogWithMessage('Loading');
+  if (state instanceof ErrorState) return null;
+  return <DistanceViolationWidget viewModel={viewModel} violations={viewModel.violations} />;
+}

@@ -1,0 +1,72 @@
+import { useId, type CSSProperties } from 'react';
+import { MOColors, toCssColor } from '../../../../core/res/mo_colors';
+import { MOTextStyles } from '../../../../core/res/styles/mo_text_styles';
+import { textStyleToCss } from '../../../../core/res/styles/text_style';
+
+const trackWidth = 60;
+const trackHeight = 20;
+const thumbSize = 24;
+
+/** The Bluetooth notifications switch with its "Notifications" label under it. */
+export function NotificationSwitch({ on, onChange }: { on: boolean; onChange: (value: boolean) => void }) {
+  const labelId = useId();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', marginLeft: 24 }}>
+      <button
+        type="button"
+        role="switch"
+        aria-checked={on}
+        aria-labelledby={labelId}
+        onClick={() => onChange(!on)}
+        style={buttonStyle}
+      >
+        <span style={{ ...trackStyle, background: on ? onTrack : offTrack }} />
+        <span
+          style={{
+            ...thumbStyle,
+            left: on ? trackWidth - thumbSize : 0,
+            background: on ? onColour : offThumb,
+          }}
+        />
+      </button>
+      <span id={labelId} style={{ ...textStyleToCss(MOTextStyles.getBlack87Reg12TextStyle()), marginTop: 4 }}>
+        Notifications
+      </span>
+    </div>
+  );
+}
+
+const onColour = '#3a1593';
+const onTrack = '#ede7fa';
+const offTrack = toCssColor(MOColors.dsBlack40);
+const offThumb = toCssColor(MOColors.backgroundGrey);
+
+const buttonStyle: CSSProperties = {
+  position: 'relative',
+  width: trackWidth,
+  height: thumbSize,
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  cursor: 'pointer',
+  WebkitTapHighlightColor: 'transparent',
+};
+
+const trackStyle: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  top: (thumbSize - trackHeight) / 2 + 3,
+  width: trackWidth,
+  height: trackHeight - 6,
+  borderRadius: trackHeight,
+};
+
+const thumbStyle: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  width: thumbSize,
+  height: thumbSize,
+  borderRadius: '50%',
+  boxShadow: '0 1px 3px rgba(0, 0, 0, 0.4)',
+  transition: 'left 120ms ease-out',
+};

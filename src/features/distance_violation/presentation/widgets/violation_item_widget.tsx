@@ -1,0 +1,136 @@
+import { useId, useState, type CSSProperties } from 'react';
+import { MOImageView } from '../../../../core/ds_widgets/mo_image_view';
+import { NumExtension } from '../../../../core/extensions/num_extension';
+import { MOColors, toCssColor } from '../../../../core/res/mo_colors';
+import { MOTextStyles } from '../../../../core/res/styles/mo_text_styles';
+import { textStyleToCss } from '../../../../core/res/styles/text_style';
+import { DateTimeUtil } from '../../../../core/utils/date_time_util';
+import type {
+  DistanceViolationDataDetailEntity,
+  DistanceViolationDataEntity,
+} from '../../domain/entities/distance_violation_entity';
+import { percentColor, percentString, rangeEvaluation, violationItemText } from './violation_texts';
+
+/** One day: the summary row opens and closes the violations per time range. */
+export function ViolationItemWidget({ violation }: { violation: DistanceViolationDataEntity }) {
+  const [expanded, setExpanded] = useState(false);
+  const detailId = useId();
+  const { count, date, percentile, detail } = violation;
+
+  return (
+    <li style={itemStyle}>
+      <button
+        type="button"
+        aria-expanded={expanded}
+        aria-controls={expanded ? detailId : undefined}
+        onClick={() => setExpanded(!expanded)}
+        style={summaryStyle}
+      >
+        <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+          <span style={{ display: 'flex', alignItems: 'center' }}>
+            {count !== undefined && (
+              <span style={textStyleToCss(MOTextStyles.getPrimarySemiBold18TextStyle())}>
+                {NumExtension.countNum(count)}
+              </span>
+            )}
+            <span
+              style={{ ...textStyleToCss(MOTextStyles.getLightBlackSemiBold18TextStyle()), marginLeft: 8 }}
+            >
+              Violations
+            </span>
+            <span style={{ marginLeft: 10, marginTop: 4 }}>
+              {MOImageView.fromLocal(expanded ? 'ic_up_arrow.png' : 'ic_down_arrow.png', { height: 8 })}
+            </span>
+          </span>
+          {date !== undefined && (
+            <span
+              style={{
+                ...textStyleToCss(MOTextStyles.getLightBlackRegular12TextStyle()),
+                marginTop: 2,
+                paddingLeft: 30,
+              }}
+            >
+              {DateTimeUtil.getDayInfo(date)}
+            </span>
+          )}
+        </span>
+        <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+          <span style={betterThanStyle}>Better than</span>
+          {percentile !== undefined && <PercentileText percentile={percentile} />}
+        </span>
+      </button>
+      {expanded && (
+        <ul id={detailId} style={detailListStyle}>
+          {(detail ?? []).map((entry, index) => (
+            <ViolationDetailRow key={index} entry={entry} />
+          ))}
+        </ul>
+      )}
+    </li>
+  );
+}
+
+// The band's colour marks the text from below: the band colours are too light for text on white.
+function PercentileText({ percentile }: { percentile: number }) {
+  return (
+    <span
+      data-band={toCssColor(percentColor(percentile))}
+      style={{
+        ...textStyleToCss(MOTextStyles.getPrimarySemiBold18TextStyle()),
+        marginTop: 4,
+        borderBottom: `4px solid ${toCssColor(percentColor(percentile))}`,
+      }}
+    >
+      {percentString(percentile)}
+    </span>
+  );
+}
+
+function ViolationDetailRow({ entry }: { entry: DistanceViolationDataDetailEntity }) {
+  return (
+    <li style={detailRowStyle}>
+      <span style={textStyleToCss(MOTextStyles.getPrimaryRegular14TextStyle())}>
+        {entry.count === undefined ? '' : violationItemText(entry.count)}
+      </span>
+      <span style={{ ...textStyleToCss(MOTextStyles.getLightBlackRegular14TextStyle()), textAlign: 'right' }}>
+        {entry.range === undefined ? '' : rangeEvaluation(entry.range)}
+      </span>
+    </li>
+  );
+}
+
+// Light grey on white is too faint to read; the darker light black keeps the hint subdued.
+const betterThanStyle: CSSProperties = textStyleToCss({
+  ...MOTextStyles.getLightGreySemiBold12TextStyle(),
+  color: MOColors.lightBlack,
+});
+
+const itemStyle: CSSProperties = {
+  borderTop: `1px solid ${toCssColor(MOColors.dsPrimary)}`,
+  padding: '20px 0',
+};
+
+const summaryStyle: CSSProperties = {
+  display: 'flex',
+  justifyContent: 'space-between',
+  alignItems: 'flex-start',
+  width: '100%',
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  textAlign: 'left',
+  cursor: 'pointer',
+  WebkitTapHighlightColor: 'transparent',
+};
+
+const detailListStyle: CSSProperties = {
+  listStyle: 'none',
+  margin: '10px 0 0',
+  padding: '0 0 0 30px',
+};
+
+const detailRowStyle: CSSProperties = {
+  display: 'flex',
+  justifyContent: 'space-between',
+  padding: '8px 0',
+};
