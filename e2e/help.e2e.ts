@@ -126,6 +126,24 @@ describe('help actions', () => {
     },
   );
 
+  it("opens account deletion with the action's reasons", async () => {
+    const { module } = await openHelp();
+    const account = await openTopic(module, /Account/);
+    await account.getByRole('button', { name: 'How do I delete my account?' }).click();
+    await account.getByRole('button', { name: 'Delete Account' }).click();
+    await module.getByRole('heading', { name: 'Why would you like to delete your account?' }).waitFor();
+    const reasons = module.getByRole('radio');
+    for (const reason of [
+      'I no longer work at this company',
+      'I have another Mealora account',
+      'I do not use the cafeteria any more',
+      'Something else',
+    ]) {
+      await module.getByRole('radio', { name: reason }).waitFor();
+    }
+    expect(await reasons.count()).toBe(4);
+  });
+
   it('starts the chatbot on vending-machine orders for a vending-machine action', async () => {
     const { module } = await openHelp();
     const machines = await openTopic(module, /Vending machines/);
