@@ -16,6 +16,8 @@ import {
 } from './features/ordering_flow/chatbot/chat_bot_tokens';
 import { InitialScreenViewModel } from './features/initial_screen/presentation/initial_screen_view_model';
 import { InitialScreenView } from './features/initial_screen/presentation/initial_screen_view';
+import { helpChunk } from './features/help/help_injection_container';
+import { HelpTokens } from './features/help/help_tokens';
 import { guestOrderChunk } from './features/guest_order/guest_order_injection_container';
 import { GuestOrderViewModelToken } from './features/guest_order/guest_order_tokens';
 import { hostBridge } from './platform/bridge/host_bridge';
@@ -75,6 +77,11 @@ export const moduleRoutes: readonly RouteDefinition[] = [
     path: '/guestOrder',
     handler: guestOrderChunk.propertyRoute(GuestOrderViewModelToken, (chunk) => chunk.GuestOrderView),
   },
+  {
+    path: '/helpQuestionRoute',
+    handler: helpChunk.propertyRoute(HelpTokens.helpQuestionViewModel, (chunk) => chunk.HelpQuestionView),
+  },
+  { path: '/help', handler: helpChunk.propertyRoute(HelpTokens.helpViewModel, (chunk) => chunk.HelpView) },
 ];
 
 /** The application shell: the navigator of the module's screens, opened at "/", and the toasts. */

@@ -28,6 +28,7 @@ import { AccountDeletionInjectionContainer } from './features/account_deletion/a
 import { ChangePasswordInjectionContainer } from './features/change_password/change_password_injection_container';
 import { DistanceViolationInjectionContainer } from './features/distance_violation/distance_violation_injection_container';
 import { AddGuestInjectionContainer } from './features/add_guest/add_guest_injection_container';
+import { HelpInjectionContainer } from './features/help/help_injection_container';
 import { ChatBotInjectionContainer } from './features/ordering_flow/chatbot/chat_bot_injection_container';
 import { InitialPathInjectionContainer } from './features/initial_screen/initial_path_injection_container';
 import { GuestOrderInjectionContainer } from './features/guest_order/guest_order_injection_container';
@@ -101,6 +102,7 @@ export async function setupInjection(): Promise<void> {
     ChatBotInjectionContainer,
     AddGuestInjectionContainer,
     GuestOrderInjectionContainer,
+    HelpInjectionContainer,
   ];
   await Promise.all(featureContainers.map((container) => container.setupInjection()));
 }

@@ -60,7 +60,13 @@ export function sampleHelpTree(): Record<string, unknown> {
           {
             id: 1102,
             question: 'Which payment methods do the machines take?',
-            answer: '<p>UPI, cards and your <strong>Mealora wallet</strong>.</p>',
+            answer:
+              '<p>UPI, cards and your <strong>Mealora wallet</strong>. A refund for a stuck item goes back ' +
+              'the way you paid:</p>' +
+              '<table><tr><th>Payment</th><th>Refund within</th></tr>' +
+              '<tr><td>UPI</td><td>1 business day</td></tr>' +
+              '<tr><td>Card</td><td>5-7 business days</td></tr>' +
+              '<tr><td>Mealora wallet</td><td>At once</td></tr></table>',
           },
         ],
       },

@@ -1,0 +1,70 @@
+/**
+ * `npm run bench:help`: how long the help topics take to appear when the host opens the module at
+ * "/help", through the host simulator and the sample back end, in headless system Chromium with the
+ * CPU slowed down (a mid-range phone). Options: --runs=<count> --rate=<CPU slow-down>.
+ */
+import { launchChromium, simulatorUrl, startTestServer } from '../e2e/harness';
+
+function option(name: string, fallback: number): number {
+  const given = process.argv.find((argument) => argument.startsWith(`--${name}=`));
+  const value = given === undefined ? fallback : Number(given.split('=')[1]);
+  if (!Number.isFinite(value) || value <= 0) throw new Error(`--${name} must be a positive number`);
+  return value;
+}
+
+const runs = option('runs', 15);
+const rate = option('rate', 4);
+
+interface Marks {
+  /** The help chunk has arrived. */
+  chunk: number;
+  /** The module has asked the back end for the help tree. */
+  request: number;
+  /** The first topic is on screen. */
+  drawn: number;
+}
+
+function percentile(values: number[], share: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))]!;
+}
+
+const [server, browser] = await Promise.all([startTestServer(), launchChromium()]);
+try {
+  const samples: Marks[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    const context = await browser.newContext({ viewport: { width: 1440, height: 960 } });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    const marks: Partial<Marks> = {};
+    const start = Date.now();
+    page.on('requestfinished', (request) => {
+      if (request.url().includes('/help_chunk-')) marks.chunk ??= Date.now() - start;
+    });
+    page.on('request', (request) => {
+      if (request.url().includes('/api/support/getQuestions/help/')) marks.request ??= Date.now() - start;
+    });
+    await page.goto(simulatorUrl(server.url, { route: '/help', header: 'Help' }));
+    const frame = await (await page.waitForSelector('#module-frame')).contentFrame();
+    await frame!.waitForFunction(
+      () => document.querySelector('[aria-label="Help topics"] button') !== null,
+      undefined,
+      { polling: 'raf', timeout: 30_000 },
+    );
+    marks.drawn = Date.now() - start;
+    samples.push(marks as Marks);
+    await context.close();
+  }
+  console.log(`Help topics drawn, from opening the simulator page; ${runs} runs, CPU slowed ${rate}x (ms):`);
+  console.log('mark                     median      p95');
+  for (const mark of ['chunk', 'request', 'drawn'] as const) {
+    const values = samples.map((sample) => sample[mark]);
+    console.log(
+      `${mark.padEnd(20)}${String(percentile(values, 0.5)).padStart(11)}${String(percentile(values, 0.95)).padStart(9)}`,
+    );
+  }
+} finally {
+  await browser.close();
+  await server.close();
+}

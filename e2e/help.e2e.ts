@@ -1,0 +1,212 @@
+import type { FrameLocator } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { seriousAccessibilityViolations } from './accessibility';
+import { createHarness, type SampleFault, type SimulatorQuery, type SimulatorSession } from './harness';
+
+const harness = createHarness();
+const HELP_PATH = '/api/support/getQuestions/help/';
+
+// A screen that threw would show the route's error page instead of failing a test: every session of
+// these flows must end without a crash report.
+const sessions: SimulatorSession[] = [];
+afterEach(async () => {
+  for (const session of sessions.splice(0)) expect(await session.host((api) => api.crashes)).toEqual([]);
+});
+
+async function open(query: SimulatorQuery): Promise<SimulatorSession> {
+  const session = await harness.open(query);
+  sessions.push(session);
+  return session;
+}
+
+const openHelp = () => open({ route: '/help', header: 'Help Centre' });
+
+async function openTopic(module: FrameLocator, topic: RegExp) {
+  await module.getByRole('list', { name: 'Help topics' }).getByRole('button', { name: topic }).click();
+  return module.getByRole('list', { name: 'Questions' });
+}
+
+/** Opens the help screen with `fault` answering its request; the harness resets the back end on opening. */
+async function openHelpWithFault(fault: SampleFault) {
+  const session = await open({ route: '/notARoute' });
+  await session.waitForHostCall('getInitialPath');
+  await harness.addSampleFault(fault);
+  await session.host((api) => api.updateSettings({ route: '/help', header: 'Help Centre' }));
+  return session;
+}
+
+async function clearSampleFaults(): Promise<void> {
+  const response = await fetch(`${harness.serverUrl}/__sample/faults`, {
+    method: 'DELETE',
+    headers: { 'Content-Type': 'application/json' },
+  });
+  expect(response.ok).toBe(true);
+}
+
+describe('help topics', () => {
+  it('opens at "/help" under the header the host gave, with the topics of the back end', async () => {
+    const { module } = await openHelp();
+    await module.getByRole('heading', { name: 'Help Centre' }).waitFor();
+    const topics = module.getByRole('list', { name: 'Help topics' }).getByRole('button');
+    await topics.first().waitFor();
+    expect(await topics.allTextContents()).toEqual([
+      'Orders and cancellations',
+      'Vending machines',
+      'Guests',
+      'Account',
+      'Contact us',
+    ]);
+    expect((await harness.sampleRequests()).map(({ method, path }) => `${method} ${path}`)).toEqual([
+      `GET ${HELP_PATH}`,
+    ]);
+  });
+
+  it("draws the answers' HTML: a list, a table and bold text", async () => {
+    const { module } = await openHelp();
+    const questions = await openTopic(module, /Vending machines/);
+    // The topic has auto-collapse 1, so its answers show at once.
+    const answerList = questions.getByRole('list');
+    await answerList.waitFor();
+    expect(await answerList.getByRole('listitem').allTextContents()).toEqual([
+      'Have your order at hand.',
+      'Choose the stuck items and their quantity.',
+    ]);
+    const table = questions.getByRole('table');
+    expect(await table.getByRole('row').allInnerTexts()).toEqual([
+      'Payment\tRefund within',
+      'UPI\t1 business day',
+      'Card\t5-7 business days',
+      'Mealora wallet\tAt once',
+    ]);
+    const bold = questions.getByText('Mealora wallet', { exact: true }).first();
+    expect(
+      Number(await bold.evaluate((element) => getComputedStyle(element).fontWeight)),
+    ).toBeGreaterThanOrEqual(700);
+  });
+
+  it('hands a "tel" link to the host, and a web link nowhere', async () => {
+    const session = await openHelp();
+    const { module, page } = session;
+    const contact = await openTopic(module, /Contact us/);
+    await contact.getByRole('link', { name: '+91 80 4718 2200' }).click();
+    await page.waitForFunction(() => window.hostSimulator!.openedUrls.length > 0);
+    expect(await session.host((api) => api.openedUrls)).toEqual(['tel:+918047182200']);
+
+    await module.getByRole('button', { name: 'Back' }).click();
+    const orders = await openTopic(module, /Orders and cancellations/);
+    await orders.getByRole('button', { name: 'Why can I not cancel some orders?' }).click();
+    await orders.getByRole('link', { name: 'cancellation policy' }).click();
+    await module.getByRole('link', { name: 'cancellation policy' }).waitFor();
+    expect(await session.host((api) => api.openedUrls)).toEqual(['tel:+918047182200']);
+    expect(page.frames().map((frame) => new URL(frame.url()).hostname)).not.toContain('mealora.example');
+  });
+});
+
+describe('help actions', () => {
+  const ORDER_LIST = '/api/order-list/cancellation-eligibility';
+
+  async function requestsTo(path: string) {
+    return (await harness.sampleRequests()).filter((request) => request.path === path);
+  }
+
+  it.each([
+    ['first', false, '/api/external/order-status-update'],
+    ['second', true, '/api/order/cancellation'],
+  ])(
+    "opens the chatbot of the %s cancellation policy, under the action's heading",
+    async (_, cancellationV2, cancelPath) => {
+      const { module } = await open({ route: '/help', header: 'Help Centre', cancellationV2 });
+      const orders = await openTopic(module, /Orders and cancellations/);
+      await orders.getByRole('button', { name: 'Chat With Us' }).click();
+      await module.getByRole('heading', { name: 'Order Support' }).waitFor();
+      const chat = module.getByRole('region', { name: 'Conversation' });
+      await chat.getByText('Do you want to cancel the order below?', { exact: true }).waitFor();
+      await module.getByRole('button', { name: 'Yes', exact: true }).click();
+      await expect.poll(async () => (await requestsTo(cancelPath)).length).toBe(1);
+    },
+  );
+
+  it("opens account deletion with the action's reasons", async () => {
+    const { module } = await openHelp();
+    const account = await openTopic(module, /Account/);
+    await account.getByRole('button', { name: 'How do I delete my account?' }).click();
+    await account.getByRole('button', { name: 'Delete Account' }).click();
+    await module.getByRole('heading', { name: 'Why would you like to delete your account?' }).waitFor();
+    const reasons = module.getByRole('radio');
+    for (const reason of [
+      'I no longer work at this company',
+      'I have another Mealora account',
+      'I do not use the cafeteria any more',
+      'Something else',
+    ]) {
+      await module.getByRole('radio', { name: reason }).waitFor();
+    }
+    expect(await reasons.count()).toBe(4);
+  });
+
+  it('starts the chatbot on vending-machine orders for a vending-machine action', async () => {
+    const { module } = await openHelp();
+    const machines = await openTopic(module, /Vending machines/);
+    await machines.getByRole('button', { name: 'Report an issue' }).click();
+    await module.getByRole('heading', { name: 'Vending Machine Support' }).waitFor();
+    await expect.poll(async () => (await requestsTo(ORDER_LIST)).length).toBe(1);
+    expect((await requestsTo(ORDER_LIST))[0]!.query).toMatchObject({ only_vm_orders: 'true' });
+  });
+});
+
+describe('help failures', () => {
+  it.each([
+    [
+      '"Try Again"',
+      async (module: FrameLocator) => module.getByRole('button', { name: 'Try Again' }).click(),
+    ],
+    ['coming back to the app', async (_: FrameLocator, resume: () => Promise<void>) => resume()],
+  ])(
+    'shows the no-internet page without a connection, and %s loads the topics once it is back',
+    async (_, recover) => {
+      const session = await openHelpWithFault({ method: 'GET', path: HELP_PATH, drop: true });
+      const { module } = session;
+      await module.getByRole('heading', { name: 'No internet connection' }).waitFor();
+      await clearSampleFaults();
+      await recover(module, () => session.host((api) => api.resume()));
+      await module.getByRole('button', { name: 'Guests' }).waitFor();
+    },
+  );
+
+  it("shows a server failure's message as a toast", async () => {
+    const session = await openHelpWithFault({
+      method: 'GET',
+      path: HELP_PATH,
+      status: 500,
+      json: { message: 'Help is resting, try later' },
+    });
+    await session.module.getByRole('status').getByText('Help is resting, try later').waitFor();
+    await session.module.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'detached' });
+  });
+  it('shows the error page when the help code cannot load, and "Try Again" loads it', async () => {
+    // This one reports the chunk's failure as a crash, and is not checked for none.
+    const session = await harness.open({ route: '/notARoute' });
+    await session.waitForHostCall('getInitialPath');
+    let refused = 0;
+    await session.page.route('**/help_chunk-*.js', (route) => {
+      refused += 1;
+      return refused === 1 ? route.abort('internetdisconnected') : route.fallback();
+    });
+    await session.host((api) => api.updateSettings({ route: '/help', header: 'Help Centre' }));
+    await session.module.getByRole('button', { name: 'Try Again' }).click();
+    await session.module.getByRole('button', { name: 'Guests' }).waitFor();
+    expect(refused).toBe(2);
+  });
+});
+
+describe('help accessibility', () => {
+  it('has no serious violation on the topics, nor on the questions with an answer open', async () => {
+    const { module, page } = await openHelp();
+    await module.getByRole('button', { name: 'Guests' }).waitFor();
+    expect(await seriousAccessibilityViolations(page)).toEqual([]);
+
+    const questions = await openTopic(module, /Orders and cancellations/);
+    await questions.getByRole('button', { name: 'Chat With Us' }).waitFor();
+    expect(await seriousAccessibilityViolations(page)).toEqual([]);
+  });
+});

@@ -1,0 +1,17 @@
+import { ok, type Result } from '../../../../core/errors/result';
+import type { NetworkManagerContract } from '../../../../core/network/contracts/network_manager_contract';
+import { RequestMethod } from '../../../../core/network/enums/request_method';
+import { HelpRestfulModel } from '../models/help_restful_model';
+import type { HelpRestfulDataSourceContract } from './help_restful_data_source_contract';
+
+export const HELP_PATH = 'api/support/getQuestions/help/';
+
+export class HelpRestfulDataSource implements HelpRestfulDataSourceContract {
+  constructor(private readonly _networkManager: NetworkManagerContract) {}
+
+  async getHelp(): Promise<Result<HelpRestfulModel>> {
+    const response = await this._networkManager.request(HELP_PATH, RequestMethod.GET);
+    if (!response.ok) return response;
+    return ok(HelpRestfulModel.fromJson({ ...response.value.body }));
+  }
+}

@@ -1,0 +1,90 @@
+import { useEffect, useReducer, useRef } from 'react';
+import { DSErrorFragmentWidget } from '../../../../core/ds_widgets/ds_error_fragment_widget';
+import {
+  useParentPropertyNotifierView,
+  type PropertyNotifierScreen,
+} from '../../../../core/parents/parent_property_notifier_view';
+import { useParentProperty } from '../../../../core/parents/use_parent_property';
+import { RouteManager } from '../../../../core/router/route_manager';
+import { ClientError, Loading, Success } from '../../../../core/states/view_loading_state';
+import { AppUtils } from '../../../../core/utils/app_utils';
+import { CustomProgressWidget } from '../../../../core/widgets/custom_progress_widget';
+import { useNavigator } from '../../../../platform/navigator/navigator_context';
+import { HelpViewModel } from '../view_models/help_view_model';
+import { HelpQuestionsList } from '../widgets/help_questions_list';
+import { HelpScreenFrame } from './help_screen_frame';
+import { useErrorToast } from './use_error_toast';
+
+const QUESTION_ROUTE = '/helpQuestionRoute';
+
+async function load(viewModel: HelpViewModel, redraw: () => void): Promise<void> {
+  await viewModel.getNavbarTitle();
+  // The title is known before the topics; show it while they load.
+  redraw();
+  await viewModel.getHelpDetails();
+  redraw();
+}
+
+// Coming back from the host after the page could not load (no network, say) tries again.
+function reloadAfterClientError(screen: PropertyNotifierScreen<HelpViewModel>, redraw: () => void): void {
+  const { viewModel } = screen;
+  if (viewModel.propertiesConainter.viewState.value instanceof ClientError) void load(viewModel, redraw);
+}
+
+/** The help topics, under the title the host opened the screen with. */
+export function HelpView() {
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const screen = useParentPropertyNotifierView(HelpViewModel, {
+    screenName: 'HelpView',
+    onResume: (live) => reloadAfterClientError(live, redraw),
+  });
+  if (!screen) return null;
+  return <HelpViewContent screen={screen} redraw={redraw} />;
+}
+
+function HelpViewContent({
+  screen,
+  redraw,
+}: {
+  screen: PropertyNotifierScreen<HelpViewModel>;
+  redraw: () => void;
+}) {
+  const { viewModel } = screen;
+  const navigator = useNavigator();
+  const { viewState } = viewModel.propertiesConainter;
+  const state = useParentProperty(viewModel, viewState);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void load(viewModel, redraw);
+  }, [viewModel, redraw]);
+
+  useErrorToast(viewModel, viewState, screen.executeAfterRebuild);
+
+  const onBack = () => {
+    screen.backButtonTapped();
+    void AppUtils.popScreen(navigator);
+  };
+
+  return (
+    <HelpScreenFrame title={viewModel.header} onBack={onBack}>
+      {state instanceof Loading &&
+        CustomProgressWidget.getCustomProgressDialogWithMessage('Loading Help Details', {
+          isNewLoader: true,
+        })}
+      {state instanceof ClientError && <DSErrorFragmentWidget errorDataModel={state.errorData} />}
+      {state instanceof Success && (
+        <HelpQuestionsList
+          model={{
+            questionGroups: viewModel.questionGroups,
+            onQuestionGroupSelected: (group) => viewModel.setSelectedQuestionGroup(group),
+            isChatAvailable: (index) => viewModel.isChatAvailable(index),
+          }}
+          onOpen={() => RouteManager.navigateFromRouteString(QUESTION_ROUTE)}
+        />
+      )}
+    </HelpScreenFrame>
+  );
+}

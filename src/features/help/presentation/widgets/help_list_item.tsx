@@ -1,0 +1,39 @@
+import type { QuestionGroupEntity } from '../../../../core/transition_datasource/domain/entities/help_entities';
+import { MOImageView } from '../../../../core/ds_widgets/mo_image_view';
+import { MOImageEntity, MOImageViewEntity } from '../../../../core/res/mo_image_view_entity';
+import { MOTextStyles } from '../../../../core/res/styles/mo_text_styles';
+import { AppUtils } from '../../../../core/utils/app_utils';
+import { Html } from '../../../../external/html_renderer/html';
+
+export interface HelpListItemWidgetModel {
+  readonly questionGroups: readonly QuestionGroupEntity[];
+  readonly index: number;
+  readonly isChatAvailable: (index: number) => boolean;
+}
+
+const ICON = { width: 24, height: 24 } as const;
+
+/** The row's pictures are stretched to their 24 × 24 slot. */
+function rowIcon(name: string, alt?: string) {
+  return <MOImageView entity={new MOImageViewEntity(new MOImageEntity(name), 'fill')} {...ICON} alt={alt} />;
+}
+
+/** One topic row: its name, the chatbot icon when a question offers an action, and a chevron. */
+export function HelpListItem({ model }: { model: HelpListItemWidgetModel }) {
+  const { questionGroups, index, isChatAvailable } = model;
+  return (
+    <span style={{ display: 'flex', alignItems: 'center', gap: 8, width: '100%' }}>
+      {/* A long name is cut to one line's box rather than pushing the row taller. */}
+      <span style={{ display: 'block', flex: 1, minWidth: 0, height: 24, overflow: 'hidden' }}>
+        <Html
+          data={AppUtils.getHTMLConvertedString(questionGroups[index]?.name)}
+          style={MOTextStyles.getBlack87Reg16RegTextStyleMap()}
+        />
+      </span>
+      <span style={{ ...ICON, flexShrink: 0 }}>
+        {isChatAvailable(index) && rowIcon('ic_chatbotSVG.svg', 'Chat support available')}
+      </span>
+      <span style={{ ...ICON, flexShrink: 0 }}>{rowIcon('icChevronRight.svg')}</span>
+    </span>
+  );
+}

@@ -1,0 +1,87 @@
+import { useId, useState, type MouseEvent } from 'react';
+import { ButtonType } from '../../../../core/ds_widgets/button_type';
+import { DSButton } from '../../../../core/ds_widgets/ds_button';
+import { MOImageView } from '../../../../core/ds_widgets/mo_image_view';
+import { MOTextStyles } from '../../../../core/res/styles/mo_text_styles';
+import { AppUtils } from '../../../../core/utils/app_utils';
+import { Html } from '../../../../external/html_renderer/html';
+import { helpCardStyle, plainButtonStyle } from './help_card_style';
+import type { HelpQuestionAccessors } from './help_question_accessors';
+import { collapsedQuestionStyleMap, expandedQuestionStyleMap } from './help_style_maps';
+
+export interface HelpQuestionAnswerListItemWidgetModel extends HelpQuestionAccessors {
+  readonly index: number;
+  /** The topic's auto-collapse number, 0 when it has none. */
+  readonly questionGroupAutoCollapse: number;
+}
+
+const ICON = { width: 24, height: 24 } as const;
+
+const openLink = (href: string) => void AppUtils.openIfValid(href);
+
+/**
+ * A question as a disclosure: its question row is the button that shows and hides the answer. A card
+ * whose topic or question has auto-collapse 1 opens already showing its answer, so its first tap
+ * closes it instead of doing nothing.
+ */
+export function HelpQuestionAnswerListItem({ model }: { model: HelpQuestionAnswerListItemWidgetModel }) {
+  const { index } = model;
+  const [isExpanded, setExpanded] = useState(
+    () => model.questionGroupAutoCollapse === 1 || model.autoCollapse(index) === 1,
+  );
+  const answerId = useId();
+  const label = model.actionLabel(index);
+
+  // A tap anywhere on the card toggles it, except on what has an action of its own inside the answer.
+  const onCardTap = (event: MouseEvent<HTMLElement>) => {
+    const target = event.target as Element;
+    if (target.closest('[data-href]') || target.closest('[data-help-action]')) return;
+    setExpanded((expanded) => !expanded);
+  };
+
+  return (
+    <li style={{ ...helpCardStyle(), padding: 16, cursor: 'pointer' }} onClick={onCardTap}>
+      <button
+        type="button"
+        aria-expanded={isExpanded}
+        aria-controls={answerId}
+        style={{ ...plainButtonStyle, alignItems: 'flex-start', gap: 8, padding: 0 }}
+      >
+        <span style={{ display: 'block', flex: 1, minWidth: 0 }}>
+          <Html
+            data={AppUtils.getHTMLConvertedString(model.questionText(index))}
+            style={isExpanded ? expandedQuestionStyleMap : collapsedQuestionStyleMap}
+          />
+        </span>
+        <span style={{ ...ICON, flexShrink: 0 }}>
+          {label !== '' && MOImageView.fromLocal('ic_chatbotSVG.svg', ICON)}
+        </span>
+        <span style={{ ...ICON, flexShrink: 0 }}>
+          {MOImageView.fromLocal(isExpanded ? 'icChevronUp.svg' : 'icChevronDown.svg', ICON)}
+        </span>
+      </button>
+      <div id={answerId} hidden={!isExpanded} style={{ marginTop: 12 }}>
+        {isExpanded && (
+          <>
+            <Html
+              data={AppUtils.getHTMLConvertedString(model.answerText(index))}
+              style={MOTextStyles.getBlack87Reg14RegTextStyleMap()}
+              onLinkTap={openLink}
+            />
+            {label !== '' && (
+              <div data-help-action="" style={{ marginTop: 16 }}>
+                <DSButton
+                  buttonType={ButtonType.secondary}
+                  text={label}
+                  textStyle={MOTextStyles.getdsPrimaryBold20TextStyle()}
+                  verticalPadding={10}
+                  onPressed={() => model.onAction(index)}
+                />
+              </div>
+            )}
+          </>
+        )}
+      </div>
+    </li>
+  );
+}

@@ -1,0 +1,49 @@
+import type { Result } from '../../../../core/errors/result';
+import type { QuestionGroupEntity } from '../../../../core/transition_datasource/domain/entities/help_entities';
+import { useOneAtATime } from './use_one_at_a_time';
+import { helpCardStyle, plainButtonStyle } from './help_card_style';
+import { HelpListItem } from './help_list_item';
+
+export interface HelpQuestionListWidgetModel {
+  readonly questionGroups: readonly QuestionGroupEntity[] | undefined;
+  readonly onQuestionGroupSelected: (group: QuestionGroupEntity) => Promise<Result<void>>;
+  readonly isChatAvailable: (index: number) => boolean;
+}
+
+/** The topics in one card; choosing one opens its questions once the choice is stored. */
+export function HelpQuestionsList({
+  model,
+  onOpen,
+}: {
+  model: HelpQuestionListWidgetModel;
+  onOpen: () => Promise<unknown>;
+}) {
+  const oneAtATime = useOneAtATime();
+  const groups = model.questionGroups ?? [];
+  // No empty card: with no topics there is nothing to frame.
+  if (groups.length === 0) return null;
+  const choose = (group: QuestionGroupEntity) =>
+    oneAtATime(async () => {
+      const stored = await model.onQuestionGroupSelected(group);
+      if (stored.ok) await onOpen();
+    });
+  return (
+    <div style={{ ...helpCardStyle(), margin: 16, overflow: 'hidden' }}>
+      <ul aria-label="Help topics" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+        {groups.map((group, index) => (
+          <li key={index}>
+            <button
+              type="button"
+              style={{ ...plainButtonStyle, padding: '14px 16px' }}
+              onClick={() => void choose(group)}
+            >
+              <HelpListItem
+                model={{ questionGroups: groups, index, isChatAvailable: model.isChatAvailable }}
+              />
+            </button>
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
