@@ -99,13 +99,14 @@ describe('guest registration through the simulator', () => {
   });
 
   it('opened from an empty guest order, registers two names and OK goes back to the guest order', async () => {
+    const session = await harness.open({ route: '/guestOrder', guestCount: 2 });
     await harness.addSampleFault({
       method: 'GET',
       path: '/api/getGuestList',
       status: 200,
       json: { data: [] },
     });
-    const session = await harness.open({ route: '/guestOrder', guestCount: 2 });
+    await session.host((api) => api.reloadModule());
     const { module } = session;
     await module.getByRole('button', { name: 'REGISTER GUEST' }).click();
     await module.getByRole('button', { name: 'Add Guest' }).waitFor({ state: 'visible' });
