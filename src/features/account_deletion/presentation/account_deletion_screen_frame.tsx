@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { DSToolBar } from '../../../core/ds_widgets/ds_tool_bar';
 import type { PropertyNotifierScreen } from '../../../core/parents/parent_property_notifier_view';
 import { MOColors, toCssColor } from '../../../core/res/mo_colors';
@@ -6,6 +6,7 @@ import { Error as ErrorState, type ViewLoadingState } from '../../../core/states
 import { AppUtils } from '../../../core/utils/app_utils';
 import { CustomDialog } from '../../../core/widgets/custom_dialog';
 import { useNavigator, useSystemBack } from '../../../platform/navigator/navigator_context';
+import { useOnFirstStart } from '../../../core/parents/use_on_first_start';
 
 interface InitialisedViewModel {
   initView(): Promise<void>;
@@ -20,14 +21,11 @@ export function useAccountDeletionScreen<VM extends InitialisedViewModel>(
   state: ViewLoadingState,
 ): void {
   const navigator = useNavigator();
-  const started = useRef(false);
   useSystemBack(() => screen.backButtonTapped());
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnFirstStart(() => {
     screen.executeAfterRebuild(() => screen.viewModel.initView());
-  }, [screen]);
+  });
 
   useEffect(() => {
     if (!(state instanceof ErrorState)) return;

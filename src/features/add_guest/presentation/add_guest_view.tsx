@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { DSToolBar } from '../../../core/ds_widgets/ds_tool_bar';
 import { useParentProperty } from '../../../core/parents/use_parent_property';
 import {
@@ -14,6 +14,7 @@ import { useNavigator, useSystemBack } from '../../../platform/navigator/navigat
 import { AddGuestSuccess } from './add_guest_success';
 import { AddGuestViewModel } from './add_guest_view_model';
 import { GuestRegistrationWidget } from './widgets/guest_registration_widget';
+import { useOnFirstStart } from '../../../core/parents/use_on_first_start';
 
 export const addGuestSuccessMessage =
   'Your Request has been sent for approval \nYou will be notified on When it is approved.';
@@ -43,13 +44,9 @@ function AddGuestScreen({ screen }: { screen: PropertyNotifierScreen<AddGuestVie
   const { viewModel } = screen;
   const navigator = useNavigator();
   const state = useParentProperty(viewModel, viewModel.propertiesConainter.viewState);
-  const started = useRef(false);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnFirstStart(() => {
     screen.executeAfterRebuild(() => load(viewModel));
-  }, [screen, viewModel]);
+  });
 
   useSystemBack(() => screen.backButtonTapped());
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type MouseEvent } from 'react';
+import { useEffect, type MouseEvent } from 'react';
 import { DSToolBar } from '../../../core/ds_widgets/ds_tool_bar';
 import {
   useParentPropertyNotifierView,
@@ -15,6 +15,7 @@ import { useNavigator, useSystemBack } from '../../../platform/navigator/navigat
 import { ChangePasswordSuccess } from './change_password_properties';
 import { ChangePasswordViewModel } from './change_password_view_model';
 import { ChangePasswordWidget } from './widgets/change_password_widget';
+import { useOnFirstStart } from '../../../core/parents/use_on_first_start';
 
 type Screen = PropertyNotifierScreen<ChangePasswordViewModel>;
 
@@ -40,14 +41,14 @@ export function ChangePasswordView() {
     onResume,
   });
   const navigator = useNavigator();
-  const started = useRef(false);
   useSystemBack(() => screen?.backButtonTapped());
 
-  useEffect(() => {
-    if (!screen || started.current) return;
-    started.current = true;
-    screen.executeAfterRebuild(() => screen.viewModel.resetParameters());
-  }, [screen]);
+  useOnFirstStart(
+    screen &&
+      (() => {
+        screen.executeAfterRebuild(() => screen.viewModel.resetParameters());
+      }),
+  );
 
   if (!screen) return null;
   const leave = () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { CustomActivityBar } from '../../../core/ds_widgets/custom_activity_bar';
 import {
   useParentPropertyNotifierView,
@@ -12,6 +12,7 @@ import { CustomProgressWidget } from '../../../core/widgets/custom_progress_widg
 import { useNavigator, useSystemBack } from '../../../platform/navigator/navigator_context';
 import { DistanceViolationViewModel } from './distance_violation_view_model';
 import { DistanceViolationWidget } from './widgets/distance_violation_widget';
+import { useOnFirstStart } from '../../../core/parents/use_on_first_start';
 
 type Screen = PropertyNotifierScreen<DistanceViolationViewModel>;
 
@@ -28,14 +29,14 @@ export function DistanceViolationView() {
     onResume,
   });
   const navigator = useNavigator();
-  const started = useRef(false);
   useSystemBack(() => screen?.backButtonTapped());
 
-  useEffect(() => {
-    if (!screen || started.current) return;
-    started.current = true;
-    screen.executeAfterRebuild(() => screen.viewModel.getViolations());
-  }, [screen]);
+  useOnFirstStart(
+    screen &&
+      (() => {
+        screen.executeAfterRebuild(() => screen.viewModel.getViolations());
+      }),
+  );
 
   if (!screen) return null;
   return (

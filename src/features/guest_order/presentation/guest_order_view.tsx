@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, type CSSProperties } from 'react';
 import { CustomActivityBar } from '../../../core/ds_widgets/custom_activity_bar';
 import {
   useParentPropertyNotifierView,
@@ -15,6 +15,7 @@ import { AddDifferentVendor, GuestOrderError } from './guest_order_states';
 import { GuestOrderViewModel } from './guest_order_view_model';
 import { BottomWidget } from './widgets/bottom_widget';
 import { MenuListWidget } from './widgets/menu_list_widget';
+import { useOnFirstStart } from '../../../core/parents/use_on_first_start';
 
 type Screen = PropertyNotifierScreen<GuestOrderViewModel>;
 
@@ -37,13 +38,9 @@ export function GuestOrderView() {
 function GuestOrderScreen({ screen }: { screen: Screen }) {
   const navigator = useNavigator();
   const { viewModel } = screen;
-  const started = useRef(false);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnFirstStart(() => {
     screen.executeAfterRebuild(() => viewModel.fetchMenuList());
-  }, [screen, viewModel]);
+  });
 
   useSystemBack(() => screen.backButtonTapped());
 

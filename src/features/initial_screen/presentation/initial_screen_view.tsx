@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useParentState } from '../../../core/parents/parent_state';
 import { Error as ErrorState } from '../../../core/states/view_loading_state';
 import { AppUtils } from '../../../core/utils/app_utils';
@@ -6,18 +6,15 @@ import { CustomDialog } from '../../../core/widgets/custom_dialog';
 import { ProgressLoader } from '../../../core/widgets/progress_loader';
 import { useNavigator } from '../../../platform/navigator/navigator_context';
 import { InitialScreenViewModel } from './initial_screen_view_model';
+import { useOnFirstStart } from '../../../core/parents/use_on_first_start';
 
 /** The module's first screen: a loader while the host says which feature to show. */
 export function InitialScreenView() {
   const { viewModel, executeAfterRebuild } = useParentState(InitialScreenViewModel);
   const navigator = useNavigator();
-  const started = useRef(false);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnFirstStart(() => {
     void viewModel.checkForNextPath();
-  }, [viewModel]);
+  });
 
   const state = viewModel.loadingState;
   useEffect(() => {

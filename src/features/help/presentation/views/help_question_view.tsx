@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useReducer } from 'react';
 import {
   useParentPropertyNotifierView,
   type PropertyNotifierScreen,
@@ -14,6 +14,7 @@ import { HelpQuestionContent } from '../widgets/help_question_content';
 import { HelpScreenFrame } from './help_screen_frame';
 import { useErrorToast } from './use_error_toast';
 import { useOneAtATime } from '../widgets/use_one_at_a_time';
+import { useOnFirstStart } from '../../../../core/parents/use_on_first_start';
 
 /** The questions and answers of the topic chosen on the help screen. */
 export function HelpQuestionView() {
@@ -28,16 +29,12 @@ function HelpQuestionViewContent({ screen }: { screen: PropertyNotifierScreen<He
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const { viewState } = viewModel.propertiesConainter;
   const state = useParentProperty(viewModel, viewState);
-  const started = useRef(false);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnFirstStart(() => {
     void viewModel.getNavbarTitle().then(() => {
       redraw();
       return viewModel.getHelpQuestionDetails();
     });
-  }, [viewModel]);
+  });
 
   useErrorToast(viewModel, viewState, screen.executeAfterRebuild);
 

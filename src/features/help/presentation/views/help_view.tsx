@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useReducer } from 'react';
 import { DSErrorFragmentWidget } from '../../../../core/ds_widgets/ds_error_fragment_widget';
 import {
   useParentPropertyNotifierView,
@@ -14,6 +14,7 @@ import { HelpViewModel } from '../view_models/help_view_model';
 import { HelpQuestionsList } from '../widgets/help_questions_list';
 import { HelpScreenFrame } from './help_screen_frame';
 import { useErrorToast } from './use_error_toast';
+import { useOnFirstStart } from '../../../../core/parents/use_on_first_start';
 
 const QUESTION_ROUTE = '/helpQuestionRoute';
 
@@ -53,13 +54,9 @@ function HelpViewContent({
   const navigator = useNavigator();
   const { viewState } = viewModel.propertiesConainter;
   const state = useParentProperty(viewModel, viewState);
-  const started = useRef(false);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnFirstStart(() => {
     void load(viewModel, redraw);
-  }, [viewModel, redraw]);
+  });
 
   useErrorToast(viewModel, viewState, screen.executeAfterRebuild);
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties, type MouseEvent } from 'react';
+import { type CSSProperties, type MouseEvent } from 'react';
 import { DSToolBar } from '../../../../core/ds_widgets/ds_tool_bar';
 import {
   useParentPropertyNotifierView,
@@ -15,6 +15,7 @@ import { BotView } from './bot_view';
 import { ChatBotViewModel } from './chat_bot_view_model';
 import { ChatBotControls } from './widgets/chat_bot_controls';
 import { ChatBubblesList } from './widgets/chat_bubbles_list';
+import { useOnFirstStart } from '../../../../core/parents/use_on_first_start';
 
 /** The order-support chat, under either cancellation policy. */
 export function ChatBotView() {
@@ -27,16 +28,12 @@ function ChatBotScreen({ screen }: { screen: PropertyNotifierScreen<ChatBotViewM
   const { viewModel } = screen;
   const navigator = useOptionalNavigator();
   const state = useParentProperty(viewModel, viewModel.propertiesConainter.viewState);
-  const started = useRef(false);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnFirstStart(() => {
     screen.executeAfterRebuild(async () => {
       await viewModel.getChatBotTransitionData();
       await viewModel.setupBot();
     });
-  }, [screen, viewModel]);
+  });
 
   const back = () => {
     screen.backButtonTapped();
