@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { delimiter, extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { build, type PluginOption } from 'vite';
 
 const BENCH_DIR = fileURLToPath(new URL('.', import.meta.url));
@@ -80,4 +81,39 @@ export function serve(outDir: string): Promise<{ server: Server; url: string }> 
       resolve({ server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}` }),
     ),
   );
+}
+
+export interface BenchPage {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+}
+
+/**
+ * The page at `url` + `path` in the system's Chromium at phone size, with only the benchmark's own server
+ * reachable and the CPU slowed `rate` times once `ready` (a global the page sets) is there.
+ */
+export async function openBenchPage(
+  url: string,
+  path: string,
+  ready: string,
+  rate: number,
+): Promise<BenchPage> {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    // Chromium refuses to start as root with its sandbox on.
+    args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.route(
+    (target) => !target.href.startsWith(url),
+    (route) => route.abort(),
+  );
+  const page = await context.newPage();
+  await page.goto(`${url}${path}`);
+  await page.waitForFunction((name) => name in window, ready);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { browser, context, page };
 }

@@ -4,9 +4,8 @@
  * reports the time to add one message at the end of a conversation of 10, 50, 100 and 200 messages, and the
  * longest task. Options: --rounds=<conversations played> --rate=<CPU slow-down>.
  */
-import { chromium } from 'playwright-core';
 import { assetManifestPlugin } from '../scripts/asset_manifest_plugin';
-import { buildPage, findChromium, serve } from './bench_support';
+import { buildPage, openBenchPage, serve } from './bench_support';
 
 const MESSAGES = 200;
 const REPORTED_AT = [10, 50, 100, 200];
@@ -33,23 +32,8 @@ async function main(): Promise<void> {
   console.log('Building the chat benchmark page (production)...');
   const outDir = await buildPage('chat', 'mealora-chat-bench', [assetManifestPlugin()]);
   const { server, url } = await serve(outDir);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    // Chromium refuses to start as root with its sandbox on.
-    args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
-  });
+  const { browser, page } = await openBenchPage(url, '/index.html', 'chatBench', rate);
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.route(
-      (target) => !target.href.startsWith(url),
-      (route) => route.abort(),
-    );
-    const page = await context.newPage();
-    await page.goto(`${url}/index.html`);
-    await page.waitForFunction(() => window.chatBench !== undefined);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     const isolated = await page.evaluate(() => window.chatBench.crossOriginIsolated);
 
     // One conversation untimed, so the code is compiled and the pictures and fonts are in.

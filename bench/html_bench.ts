@@ -3,8 +3,8 @@
  * headless Chromium, on a production build, with the CPU slowed 4x (a mid-range phone) and the network blocked.
  * Options: --samples=<max per cell> --budget=<ms per row of cells> --rate=<CPU slow-down>.
  */
-import { chromium, type Page } from 'playwright-core';
-import { buildPage, findChromium, serve } from './bench_support';
+import type { Page } from 'playwright-core';
+import { buildPage, openBenchPage, serve } from './bench_support';
 import type { Measure, RunOptions } from './page/bench_page';
 
 const MEASURES: { measure: Measure; title: string }[] = [
@@ -71,24 +71,8 @@ async function main(): Promise<void> {
   console.log('Building the benchmark page (production)...');
   const outDir = await buildPage('page', 'mealora-html-bench');
   const { server, url } = await serve(outDir);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    // Chromium refuses to start as root with its sandbox on.
-    args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
-  });
+  const { browser, page } = await openBenchPage(url, '/index.html', 'htmlBench', rate);
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    // Only the benchmark's own server is reachable.
-    await context.route(
-      (target) => !target.href.startsWith(url),
-      (route) => route.abort(),
-    );
-    const page = await context.newPage();
-    await page.goto(`${url}/index.html`);
-    await page.waitForFunction(() => window.htmlBench !== undefined);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     const { inputs, contenders, crossOriginIsolated } = await page.evaluate(() => {
       const { inputs, contenders, crossOriginIsolated } = window.htmlBench;
       return { inputs, contenders, crossOriginIsolated };

@@ -5,8 +5,7 @@
  * while scrolling from top to bottom, and from a tap on "ADD" of row 900 to the panel's new count.
  * Options: --runs=<samples per figure> --rate=<CPU slow-down> --step=<pixels scrolled per frame>.
  */
-import { chromium } from 'playwright-core';
-import { buildPage, findChromium, serve } from './bench_support';
+import { buildPage, openBenchPage, serve } from './bench_support';
 import type { Contender } from './menu_page/menu_bench_page';
 
 const CONTENDERS: Contender[] = ['guest order screen', 'plain list'];
@@ -29,23 +28,8 @@ async function main(): Promise<void> {
   const step = option('step', 120);
   console.log('Building the benchmark page (production)...');
   const { server, url } = await serve(await buildPage('menu_page', 'mealora-menu-bench'));
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    // Chromium refuses to start as root with its sandbox on.
-    args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
-  });
+  const { browser, page } = await openBenchPage(url, '', 'menuBench', rate);
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.route(
-      (target) => !target.href.startsWith(url),
-      (route) => route.abort(),
-    );
-    const page = await context.newPage();
-    await page.goto(url);
-    await page.waitForFunction(() => window.menuBench !== undefined);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     console.log(
       `Chromium ${browser.version()}, CPU slow-down ${rate}x, 390 x 844 viewport, 1000 menu items, ` +
         `${runs} runs per figure, scrolling ${step} px per frame.\n`,
