@@ -1,12 +1,12 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { DSToolBar } from '../../../core/ds_widgets/ds_tool_bar';
 import type { PropertyNotifierScreen } from '../../../core/parents/parent_property_notifier_view';
 import { MOColors, toCssColor } from '../../../core/res/mo_colors';
-import { Error as ErrorState, type ViewLoadingState } from '../../../core/states/view_loading_state';
 import { AppUtils } from '../../../core/utils/app_utils';
-import { CustomDialog } from '../../../core/widgets/custom_dialog';
+import type { ViewLoadingState } from '../../../core/states/view_loading_state';
 import { useNavigator, useSystemBack } from '../../../platform/navigator/navigator_context';
 import { useOnFirstStart } from '../../../core/parents/use_on_first_start';
+import { useLeavingErrorDialog } from '../../../core/widgets/use_leaving_error_dialog';
 
 interface InitialisedViewModel {
   initView(): Promise<void>;
@@ -20,23 +20,13 @@ export function useAccountDeletionScreen<VM extends InitialisedViewModel>(
   screen: PropertyNotifierScreen<VM>,
   state: ViewLoadingState,
 ): void {
-  const navigator = useNavigator();
   useSystemBack(() => screen.backButtonTapped());
 
   useOnFirstStart(() => {
     screen.executeAfterRebuild(() => screen.viewModel.initView());
   });
 
-  useEffect(() => {
-    if (!(state instanceof ErrorState)) return;
-    screen.executeAfterRebuild(() =>
-      CustomDialog.getSimpleDialogWithSingleButton(
-        navigator,
-        state.message,
-        () => void AppUtils.popScreen(navigator),
-      ),
-    );
-  }, [screen, state, navigator]);
+  useLeavingErrorDialog(state);
 }
 
 export function AccountDeletionScreenFrame<VM>({

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { CustomActivityBar } from '../../../core/ds_widgets/custom_activity_bar';
 import {
   useParentPropertyNotifierView,
@@ -6,13 +5,12 @@ import {
 } from '../../../core/parents/parent_property_notifier_view';
 import { useParentProperty } from '../../../core/parents/use_parent_property';
 import { Error as ErrorState, Loading } from '../../../core/states/view_loading_state';
-import { AppUtils } from '../../../core/utils/app_utils';
-import { CustomDialog } from '../../../core/widgets/custom_dialog';
 import { CustomProgressWidget } from '../../../core/widgets/custom_progress_widget';
 import { useNavigator, useSystemBack } from '../../../platform/navigator/navigator_context';
 import { DistanceViolationViewModel } from './distance_violation_view_model';
 import { DistanceViolationWidget } from './widgets/distance_violation_widget';
 import { useOnFirstStart } from '../../../core/parents/use_on_first_start';
+import { useLeavingErrorDialog } from '../../../core/widgets/use_leaving_error_dialog';
 
 type Screen = PropertyNotifierScreen<DistanceViolationViewModel>;
 
@@ -54,18 +52,7 @@ export function DistanceViolationView() {
 function ViolationBody({ screen }: { screen: Screen }) {
   const { viewModel } = screen;
   const state = useParentProperty(viewModel, viewModel.propertiesConainter.viewState);
-  const navigator = useNavigator();
-
-  useEffect(() => {
-    if (!(state instanceof ErrorState)) return;
-    screen.executeAfterRebuild(() =>
-      CustomDialog.getSimpleDialogWithSingleButton(
-        navigator,
-        state.message,
-        () => void AppUtils.popScreen(navigator),
-      ),
-    );
-  }, [state, screen, navigator]);
+  useLeavingErrorDialog(state);
 
   if (state instanceof Loading) return CustomProgressWidget.getCustomProgressDialogWithMessage('Loading');
   if (state instanceof ErrorState) return null;
