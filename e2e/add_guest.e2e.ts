@@ -1,6 +1,7 @@
 import type { FrameLocator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seriousAccessibilityViolations } from './accessibility';
+import { NO_APPROVED_GUESTS } from './sample_faults';
 import { createHarness, type SimulatorSession } from './harness';
 
 const harness = createHarness();
@@ -99,14 +100,7 @@ describe('guest registration through the simulator', () => {
   });
 
   it('opened from an empty guest order, registers two names and OK goes back to the guest order', async () => {
-    const session = await harness.open({ route: '/guestOrder', guestCount: 2 });
-    await harness.addSampleFault({
-      method: 'GET',
-      path: '/api/getGuestList',
-      status: 200,
-      json: { data: [] },
-    });
-    await session.host((api) => api.reloadModule());
+    const session = await harness.open({ route: '/guestOrder', guestCount: 2 }, [NO_APPROVED_GUESTS]);
     const { module } = session;
     await module.getByRole('button', { name: 'REGISTER GUEST' }).click();
     await module.getByRole('button', { name: 'Add Guest' }).waitFor({ state: 'visible' });

@@ -2,6 +2,7 @@ import type { FrameLocator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { SAMPLE_API_KEY, SAMPLE_AUTH_TOKEN } from '../dev/sample-backend/credentials';
 import { seriousAccessibilityViolations } from './accessibility';
+import { NO_APPROVED_GUESTS } from './sample_faults';
 import { createHarness, type SimulatorSession } from './harness';
 
 const harness = createHarness();
@@ -190,14 +191,7 @@ describe('placing the order', () => {
 
 describe('without approved guests', () => {
   it('greys every "ADD", which does nothing, and "REGISTER GUEST" opens guest registration', async () => {
-    const session = await harness.open({ route: '/guestOrder' });
-    await harness.addSampleFault({
-      method: 'GET',
-      path: '/api/getGuestList',
-      status: 200,
-      json: { data: [] },
-    });
-    await session.host((api) => api.reloadModule());
+    const session = await harness.open({ route: '/guestOrder' }, [NO_APPROVED_GUESTS]);
     const { module } = session;
     await module.getByRole('heading', { name: 'You have no Active Guests' }).waitFor();
     await module.getByText('Please register the guests first to place a guest order.').waitFor();

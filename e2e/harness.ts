@@ -157,8 +157,11 @@ export type SampleFault = FaultRule;
 export interface Harness {
   readonly serverUrl: string;
   readonly browser: Browser;
-  /** Opens the simulator in a fresh browser context (no state shared with earlier tests). */
-  open(query?: SimulatorQuery): Promise<SimulatorSession>;
+  /**
+   * Opens the simulator in a fresh browser context (no state shared with earlier tests), with the sample
+   * back end reset and then given `faults`, so the module's first requests already meet them.
+   */
+  open(query?: SimulatorQuery, faults?: SampleFault[]): Promise<SimulatorSession>;
   /** Puts the sample back end's data, fault rules and request log back to their start. */
   resetSampleBackend(): Promise<void>;
   addSampleFault(rule: SampleFault): Promise<void>;
@@ -237,8 +240,9 @@ export function createHarness(): Harness {
     async sampleRequests() {
       return (await (await control(harness.serverUrl, 'GET', 'requests')).json()) as SampleRequest[];
     },
-    async open(query = {}) {
+    async open(query = {}, faults = []) {
       await harness.resetSampleBackend();
+      for (const fault of faults) await harness.addSampleFault(fault);
       const context = await harness.browser.newContext({ viewport: { width: 1440, height: 960 } });
       contexts.push(context);
       await context.exposeFunction(VIOLATION_BINDING, (line: string) => violations.push(line));
