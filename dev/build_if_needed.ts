@@ -45,6 +45,22 @@ function builtFingerprint(outDir: string): string | undefined {
   return existsSync(stamp) ? readFileSync(stamp, 'utf8') : undefined;
 }
 
+/**
+ * Vite and the React plugin take the kind of build from NODE_ENV when it is set, and the test runner sets
+ * it to "test": without this, a build started by the tests would bundle React's development build, which
+ * `npm start` and the benchmarks would then serve because the inputs had not changed.
+ */
+async function productionBuild(root: string, target: BuildTarget): Promise<void> {
+  const given = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({ root, configFile: join(root, target.configFile), mode: 'production', logLevel: 'warn' });
+  } finally {
+    if (given === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = given;
+  }
+}
+
 /** Builds the target unless its output was built from exactly these inputs; true when it built. */
 export async function buildIfNeeded(
   root: string,
@@ -55,7 +71,7 @@ export async function buildIfNeeded(
   const fingerprint = inputFingerprint(root, target.inputs);
   if (builtFingerprint(outDir) === fingerprint) return false;
   log(`Building ${target.name}…`);
-  await build({ root, configFile: join(root, target.configFile), logLevel: 'warn' });
+  await productionBuild(root, target);
   writeFileSync(join(outDir, STAMP_FILE), fingerprint);
   return true;
 }

@@ -57,6 +57,16 @@ describe('the loader at start-up', () => {
     );
   });
 
+  it("comes from a production build, React's included, though the test runner started the build", async () => {
+    const session = await harness.open({ route: UNKNOWN_ROUTE });
+    const frame = session.page.frame({ url: /\/module\// })!;
+    const entry = await frame.evaluate(
+      () => document.querySelector<HTMLScriptElement>('script[type="module"]')!.src,
+    );
+    const text = await (await fetch(entry)).text();
+    expect(text.includes('jsxDEV'), "the entry script uses React's development JSX runtime").toBe(false);
+  });
+
   it('shows a first frame that is the one the player draws from the animation today', async () => {
     expect(await drawFirstFrame(harness.browser)).toBe(readFileSync(FIRST_FRAME_FILE, 'utf8'));
   });
