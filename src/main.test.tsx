@@ -49,6 +49,19 @@ describe('module start-up', () => {
     expect(crashes()).toEqual([]);
   });
 
+  it('asks the host for the initial path and the configuration once each, and opens that route', async () => {
+    host.answer('getInitialPath', { result: '{"route": "/help", "header": "Help"}' });
+    host.answer('getConfig', { result: '{"base_url": "http://127.0.0.1:9/"}' });
+    host.answer('getUser', { result: '{}' });
+    await import('./main');
+    expect(await screen.findByRole('heading', { name: 'Help' }, { timeout: 3000 })).toBeVisible();
+    // The help screen's request has got as far as its headers, with the configuration asked at start-up.
+    await waitFor(() => expect(host.callsOf('getUser')).toHaveLength(1));
+    expect(host.callsOf('getInitialPath')).toHaveLength(1);
+    expect(host.callsOf('getConfig')).toHaveLength(1);
+    expect(crashes()).toEqual([]);
+  });
+
   it('starts no screen tree after a failed start-up, and reports the failure', async () => {
     const register = registry.registerLazySingleton.bind(registry);
     vi.spyOn(registry, 'registerLazySingleton').mockImplementation((key, create) => {

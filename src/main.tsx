@@ -11,6 +11,7 @@ import {
 import { RouteManager } from './core/router/route_manager';
 import { CustomerModuleApp, moduleRoutes } from './customer_module_app';
 import { setupInjection } from './injection_container';
+import { startEarlyWork } from './start_early_work';
 
 /** Errors before the registry is filled still reach crash reporting, through the client itself. */
 function crashReporter(): Pick<FirebaseCrashlyticsManager, 'recordError' | 'recordFlutterError'> {
@@ -44,6 +45,7 @@ void startGuarded({
   onError: (error, stack) => crashReporter().recordError(error, stack),
   run: async () => {
     await initializeApplicationConfig();
+    startEarlyWork();
     startScreenTree();
   },
 });

@@ -92,6 +92,16 @@ describe('cached configuration', () => {
     expect(host.callsOf('getConfig')).toHaveLength(calls);
   });
 
+  it('shares one host call among configuration calls made while the host answers, and asks again after', async () => {
+    host.answer('getConfig', { result: '{"app_version": "7.1"}' });
+    const answers = await Promise.all([dataSource.getConfig(), dataSource.getConfig()]);
+    expect(answers.map((answer) => answer.ok)).toEqual([true, true]);
+    expect(host.callsOf('getConfig')).toHaveLength(1);
+    // Without a base URL nothing is kept, so the next call asks again.
+    await dataSource.getConfig();
+    expect(host.callsOf('getConfig')).toHaveLength(2);
+  });
+
   it('asks for the user anew every time, through the provider too', async () => {
     host.answer('getUser', { result: '{"auth_token": "t1"}' });
     host.answer('getConfig', { result: '{"base_url": ""}' });

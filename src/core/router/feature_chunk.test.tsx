@@ -56,21 +56,29 @@ afterEach(() => {
   registry.reset();
 });
 
-async function openSampleRoute() {
+function sampleRouter(): Router {
   const router = new Router();
   router.define(
     '/sample',
     chunk.propertyRoute(SampleViewModelToken, (module) => module.SampleView),
   );
+  return router;
+}
+
+function sampleNavigator(router: Router) {
+  return (
+    <NavigatorHost
+      navigatorKey={new NavigatorKey()}
+      initialRoute="/sample"
+      onGenerateRoute={router.generate}
+      hostEvents={hostBridge}
+    />
+  );
+}
+
+async function openSampleRoute(router = sampleRouter()) {
   await act(async () => {
-    render(
-      <NavigatorHost
-        navigatorKey={new NavigatorKey()}
-        initialRoute="/sample"
-        onGenerateRoute={router.generate}
-        hostEvents={hostBridge}
-      />,
-    );
+    render(sampleNavigator(router));
   });
 }
 
@@ -98,5 +106,29 @@ describe('FeatureChunk', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Try Again' }));
     expect(await screen.findByRole('heading', { name: 'Sample' })).toBeVisible();
     expect(loads).toBe(3);
+  });
+
+  it('a route preloaded before it opens draws its screen in its first frame, from one load', async () => {
+    const router = sampleRouter();
+    router.match('/sample')!.preload!();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // Drawn and committed without waiting for any promise: there is no frame of the loader.
+    act(() => {
+      render(sampleNavigator(router));
+    });
+    expect(screen.getByRole('heading', { name: 'Sample' })).toBeVisible();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(loads).toBe(1);
+  });
+
+  it('a preload that failed shows the error page when the route opens, and "Try Again" loads again', async () => {
+    online = false;
+    const router = sampleRouter();
+    router.match('/sample')!.preload!();
+    await openSampleRoute(router);
+    online = true;
+    await userEvent.click(await screen.findByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByRole('heading', { name: 'Sample' })).toBeVisible();
+    expect(loads).toBe(2);
   });
 });

@@ -9,15 +9,26 @@ type LoadState = { Screen: ComponentType } | { error: ScreenLoadError } | undefi
  * It loads in an effect instead of suspending: React holds back content that replaces a Suspense
  * fallback for up to 300 ms (its fallback throttle), which would delay every first opening by as much.
  */
-export function loadingScreen(load: () => Promise<ComponentType>): ComponentType {
+export function loadingScreen(load: () => Promise<ComponentType>): ComponentType & { preload: () => void } {
   let pending: Promise<ComponentType> | undefined;
   let loaded: ComponentType | undefined;
-  return function LoadingScreen() {
+  const start = (): Promise<ComponentType> => {
+    if (pending) return pending;
+    const loading = load();
+    pending = loading;
+    // A screen opened after its code came draws at once, without a frame of the loader.
+    loading.then(
+      (Screen) => (loaded = Screen),
+      () => undefined,
+    );
+    return loading;
+  };
+  function LoadingScreen() {
     const [state, setState] = useState<LoadState>(() => (loaded ? { Screen: loaded } : undefined));
     useEffect(() => {
       if (state) return;
       let shown = true;
-      const loading = (pending ??= load());
+      const loading = start();
       loading.then(
         (Screen) => {
           loaded = Screen;
@@ -39,5 +50,6 @@ export function loadingScreen(load: () => Promise<ComponentType>): ComponentType
     if (state === undefined) return ProgressLoader.getFullScreenLoader();
     if ('error' in state) throw state.error;
     return <state.Screen />;
-  };
+  }
+  return Object.assign(LoadingScreen, { preload: () => void start() });
 }

@@ -12,7 +12,7 @@ import { HelpViewTransition } from '../transition_datasource/transition_views';
 import { Params } from '../usecase/usecase';
 import { loadingScreen } from './loading_screen';
 import { RouteErrorBoundary } from './route_error_boundary';
-import { Router, type RouteHandler } from './router';
+import { Router, routePath, type RouteHandler } from './router';
 import { ScopedScreen } from './scoped_screen';
 
 export interface RouteDefinition {
@@ -85,7 +85,13 @@ export class RouteManager {
       const Screen = await load();
       return () => <ScopedScreen scope={PropertyViewModelScope} viewModel={viewModel} Screen={Screen} />;
     });
-    return () => guarded(<LoadedScreen />);
+    return Object.assign(() => guarded(<LoadedScreen />), { preload: LoadedScreen.preload });
+  }
+
+  /** Starts loading the code of a route that is about to open, while other work goes on. */
+  static preloadRoute(route: string): void {
+    if (!RouteManager.authGuardedRoutes.has(routePath(route))) return;
+    RouteManager.router.match(route)?.preload?.();
   }
 
   /** Opens a route given as a URI text on top; gives the value the screen was closed with. */

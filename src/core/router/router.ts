@@ -1,7 +1,11 @@
 import type { ReactNode } from 'react';
 import type { PageBuilder } from '../../platform/navigator/navigator';
 
-export type RouteHandler = () => ReactNode;
+export interface RouteHandler {
+  (): ReactNode;
+  /** Starts loading the screen's code before the route opens; routes whose code is in hand have none. */
+  preload?: () => void;
+}
 
 /** The part of a route text before its query or fragment. */
 export function routePath(route: string): string {

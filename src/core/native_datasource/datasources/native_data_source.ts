@@ -20,6 +20,7 @@ import type { NativeDataSourceContract } from './native_data_source_contract';
 export class NativeDataSource implements NativeDataSourceContract {
   private _config?: ConfigNativeModel;
   private _companyConfig?: ConfigCompanyNativeModel;
+  private _configAnswer?: Promise<Result<ConfigNativeEntity>>;
 
   constructor(private readonly _channel: MethodChannel) {}
 
@@ -40,10 +41,16 @@ export class NativeDataSource implements NativeDataSourceContract {
 
   /**
    * Kept once an answer has a base URL. One without it is given to the caller but not kept, so that
-   * the next request asks the host again instead of failing until the module is reloaded.
+   * the next request asks the host again instead of failing until the module is reloaded. Calls made
+   * while the host is answering share its answer, as later ones share the kept one.
    */
   async getConfig(): Promise<Result<ConfigNativeEntity>> {
     if (this._config) return ok(this._config);
+    this._configAnswer ??= this._askForConfig().finally(() => (this._configAnswer = undefined));
+    return this._configAnswer;
+  }
+
+  private async _askForConfig(): Promise<Result<ConfigNativeEntity>> {
     const result = await this._getModel('getConfig', ConfigNativeModel.fromJson);
     if (result.ok && result.value.baseUrl !== undefined) this._config = result.value;
     return result;

@@ -1,5 +1,4 @@
 import { ParentViewModel } from '../../../core/parents/parent_view_model';
-import { NativeDataProvider } from '../../../core/native_datasource/providers/native_data_provider';
 import { RouteManager } from '../../../core/router/route_manager';
 import {
   Error as ErrorState,
@@ -7,7 +6,8 @@ import {
   Success,
   type ViewLoadingState,
 } from '../../../core/states/view_loading_state';
-import { inject, token } from '../../../platform/registry';
+import { token } from '../../../platform/registry';
+import { takeInitialPath } from '../early_initial_path';
 
 const genericFailureMessage = 'Some Error Occured, please try again later';
 
@@ -18,7 +18,7 @@ export class InitialScreenViewModel extends ParentViewModel {
   loadingState: ViewLoadingState = new Loading();
 
   async checkForNextPath(): Promise<void> {
-    const result = await inject(NativeDataProvider.token).getInitialPath();
+    const result = await takeInitialPath();
     if (!result.ok) {
       const { failure } = result;
       this.loadingState = new ErrorState(
