@@ -358,6 +358,23 @@ describe('interceptors', () => {
     expect(Math.min(...times)).toBeLessThan(100);
   });
 
+  it.each([
+    ['a response', 200, true],
+    ['an error response', 500, false],
+  ])('in a release build writes no line for %s, and passes it on', async (_, status, ok) => {
+    const lines: string[] = [];
+    vi.spyOn(Logger, 'logMessage').mockImplementation((line) => void lines.push(line));
+    vi.stubEnv('PROD', true);
+    try {
+      reply = (_, response) => sendJson(response, status, { message: 'boom' });
+      const result = await network().request('/x', RequestMethod.POST, { data: { a: 1 } });
+      expect(result.ok).toBe(ok);
+      expect(lines).toEqual([]);
+    } finally {
+      vi.unstubAllEnvs();
+    }
+  });
+
   it('logs the error response of a failed request', async () => {
     const lines: string[] = [];
     vi.spyOn(Logger, 'logMessage').mockImplementation((line) => void lines.push(line));

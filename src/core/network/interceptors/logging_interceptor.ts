@@ -51,13 +51,15 @@ function requestUrl(config: InternalAxiosRequestConfig): string {
 
 /**
  * Writes each request, response and error to the log. Secrets never reach a line: the
- * "Authorization" and "x-api-key" values and password fields are masked.
+ * "Authorization" and "x-api-key" values and password fields are masked. Release builds discard every
+ * line, so there the bodies are not even written out as text.
  */
 export class LoggingInterceptor implements HttpInterceptor {
   // Kept per request, so overlapping requests each get their own "Time Taken".
   private readonly _startTimes = new WeakMap<InternalAxiosRequestConfig, number>();
 
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    if (Logger.discardsEverything) return config;
     this._startTimes.set(config, performance.now());
     Logger.logMessage(SEPARATOR);
     Logger.logMessage(`Request Url: ${requestUrl(config)}`);
@@ -69,6 +71,7 @@ export class LoggingInterceptor implements HttpInterceptor {
   }
 
   onResponse(response: AxiosResponse): AxiosResponse {
+    if (Logger.discardsEverything) return response;
     Logger.logMessage(SEPARATOR);
     Logger.logMessage(`Request Url: ${requestUrl(response.config)}`);
     Logger.logMessage(`Time Taken: ${this._elapsed(response.config)}`);
@@ -78,6 +81,7 @@ export class LoggingInterceptor implements HttpInterceptor {
   }
 
   onError(error: unknown): Promise<never> {
+    if (Logger.discardsEverything) return Promise.reject(error);
     Logger.logMessage(SEPARATOR);
     const config = isAxiosError(error) ? error.config : undefined;
     Logger.logMessage(`Time Taken: ${config ? this._elapsed(config) : ''}`);
