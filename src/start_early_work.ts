@@ -10,8 +10,8 @@ import { inject } from './platform/registry';
  */
 export function startEarlyWork(): void {
   askForInitialPathEarly((route) => {
-    RouteManager.preloadRoute(route);
     void inject(HttpClient)().catch(() => undefined);
+    return RouteManager.preloadRoute(route);
   });
   // Kept once read, so the first request takes its base URL and headers without asking the host.
   void inject(NativeDataProvider.token).getConfig();

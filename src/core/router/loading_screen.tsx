@@ -9,7 +9,9 @@ type LoadState = { Screen: ComponentType } | { error: ScreenLoadError } | undefi
  * It loads in an effect instead of suspending: React holds back content that replaces a Suspense
  * fallback for up to 300 ms (its fallback throttle), which would delay every first opening by as much.
  */
-export function loadingScreen(load: () => Promise<ComponentType>): ComponentType & { preload: () => void } {
+export function loadingScreen(
+  load: () => Promise<ComponentType>,
+): ComponentType & { preload: () => Promise<void> } {
   let pending: Promise<ComponentType> | undefined;
   let loaded: ComponentType | undefined;
   const start = (): Promise<ComponentType> => {
@@ -51,5 +53,10 @@ export function loadingScreen(load: () => Promise<ComponentType>): ComponentType
     if ('error' in state) throw state.error;
     return <state.Screen />;
   }
-  return Object.assign(LoadingScreen, { preload: () => void start() });
+  const preload = () =>
+    start().then(
+      () => undefined,
+      () => undefined,
+    );
+  return Object.assign(LoadingScreen, { preload });
 }

@@ -88,10 +88,13 @@ export class RouteManager {
     return Object.assign(() => guarded(<LoadedScreen />), { preload: LoadedScreen.preload });
   }
 
-  /** Starts loading the code of a route that is about to open, while other work goes on. */
-  static preloadRoute(route: string): void {
+  /**
+   * Starts loading the code of a route that is about to open, while other work goes on; settles once
+   * the code is there or has failed (the route shows that failure when it opens).
+   */
+  static async preloadRoute(route: string): Promise<void> {
     if (!RouteManager.authGuardedRoutes.has(routePath(route))) return;
-    RouteManager.router.match(route)?.preload?.();
+    await RouteManager.router.match(route)?.preload?.();
   }
 
   /** Opens a route given as a URI text on top; gives the value the screen was closed with. */

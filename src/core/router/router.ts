@@ -3,8 +3,11 @@ import type { PageBuilder } from '../../platform/navigator/navigator';
 
 export interface RouteHandler {
   (): ReactNode;
-  /** Starts loading the screen's code before the route opens; routes whose code is in hand have none. */
-  preload?: () => void;
+  /**
+   * Starts loading the screen's code before the route opens, and settles (never rejects) once that load
+   * has ended; routes whose code is in hand have none.
+   */
+  preload?: () => Promise<void>;
 }
 
 /** The part of a route text before its query or fragment. */

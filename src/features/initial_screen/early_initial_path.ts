@@ -7,18 +7,17 @@ let early: Promise<Result<InitialPathEntity>> | undefined;
 
 /**
  * Asks the host which screen to open as the module starts, instead of once the initial screen has
- * drawn, so the answer and the route's code travel while the screen tree draws. `onRoute` is told the
- * route as soon as the host has answered.
+ * drawn, so that the answer and the route's code travel while the screen tree draws. The initial
+ * screen gets the answer once `prepare` has readied its route, so that the route opens in one step
+ * rather than through a loader of its own (which looks the same as the initial screen's).
  */
-export function askForInitialPathEarly(onRoute: (route: string) => void): void {
-  const answer = inject(NativeDataProvider.token).getInitialPath();
-  early = answer;
-  answer.then(
-    (result) => {
-      if (result.ok && result.value.route !== undefined) onRoute(result.value.route);
-    },
-    () => undefined,
-  );
+export function askForInitialPathEarly(prepare: (route: string) => Promise<void>): void {
+  early = inject(NativeDataProvider.token)
+    .getInitialPath()
+    .then(async (result) => {
+      if (result.ok && result.value.route !== undefined) await prepare(result.value.route);
+      return result;
+    });
 }
 
 /** The early answer for the first check, the host asked again for any later one. */
