@@ -146,8 +146,9 @@ describe('an item of another vendor', () => {
     expect(await seriousAccessibilityViolations(session.page)).toEqual([]);
 
     await dialog.getByRole('button', { name: 'YES' }).click();
+    // The counter reads 1 before the switch as after it, so the host's calls tell when it is done.
+    await expect.poll(() => hostCallsSince(session, before)).toEqual(['clearCart', 'addOrderToCart']);
     await expectCartOnScreen(session, { [WRAP]: 1 });
-    expect(await hostCallsSince(session, before)).toEqual(['clearCart', 'addOrderToCart']);
   });
 
   it('NO leaves the cart as it was', async () => {
