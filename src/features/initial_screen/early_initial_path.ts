@@ -15,7 +15,9 @@ export function askForInitialPathEarly(prepare: (route: string) => Promise<void>
   early = inject(NativeDataProvider.token)
     .getInitialPath()
     .then(async (result) => {
-      if (result.ok && result.value.route !== undefined) await prepare(result.value.route);
+      // A route whose code could not be readied still opens, and shows that failure itself.
+      if (result.ok && result.value.route !== undefined)
+        await prepare(result.value.route).catch(() => undefined);
       return result;
     });
 }
