@@ -33,7 +33,6 @@ export function loadingScreen(
       const loading = start();
       loading.then(
         (Screen) => {
-          loaded = Screen;
           if (shown) setState({ Screen });
         },
         (error: unknown) => {
