@@ -1,9 +1,8 @@
+import { genericFailureMessage } from '../errors/failure_message';
 import { CustomActivityBarView } from '../ds_widgets/custom_activity_bar';
 import { DSErrorFragmentWidget } from '../ds_widgets/ds_error_fragment_widget';
 import { ErrorDataModel } from '../errors/error_data_model';
 import { useNavigator } from '../../platform/navigator/navigator_context';
-
-const screenErrorText = 'Some Error Occured, please try again later';
 
 /** What a route shows in place of a screen that failed to load or to draw. */
 export function RouteErrorPage({ onRetry }: { onRetry: () => void }) {
@@ -11,7 +10,7 @@ export function RouteErrorPage({ onRetry }: { onRetry: () => void }) {
   const page = new ErrorDataModel(
     'ic_error_something_went_wrong.svg',
     'Something went wrong',
-    screenErrorText,
+    genericFailureMessage,
     'Try Again',
     1,
     onRetry,

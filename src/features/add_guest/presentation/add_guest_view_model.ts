@@ -1,6 +1,6 @@
+import { failureMessage, genericFailureMessage } from '../../../core/errors/failure_message';
 import { isBefore, startOfDay } from 'date-fns';
 import { NetworkFailure } from '../../../core/errors/failures';
-import type { Failure } from '../../../core/errors/failures';
 import { TextEditingController } from '../../../core/ds_widgets/text_editing_controller';
 import type { NativeDataProvider } from '../../../core/native_datasource/providers/native_data_provider';
 import { ParentPropertyNotifierViewModel } from '../../../core/parents/parent_property_notifier_view_model';
@@ -20,8 +20,6 @@ import { AddGuestParams } from '../domain/params/add_guest_params';
 import { GuestListParams } from '../domain/params/guest_list_params';
 import type { AddGuestProperties } from './add_guest_properties';
 import { AddGuestSuccess } from './add_guest_success';
-
-const genericFailureMessage = 'Some Error Occured, please try again later';
 
 function wholeSeconds(date: Date): number {
   return Math.trunc(date.getTime() / 1000);
@@ -155,8 +153,4 @@ export class AddGuestViewModel extends ParentPropertyNotifierViewModel<AddGuestP
   private _redraw(): void {
     this.setLoadingState(this.propertiesConainter.viewState);
   }
-}
-
-function failureMessage(failure: Failure): string {
-  return failure instanceof NetworkFailure ? failure.message : genericFailureMessage;
 }

@@ -1,3 +1,4 @@
+import { genericFailureMessage } from '../../../core/errors/failure_message';
 import { ParentViewModel } from '../../../core/parents/parent_view_model';
 import { RouteManager } from '../../../core/router/route_manager';
 import {
@@ -8,8 +9,6 @@ import {
 } from '../../../core/states/view_loading_state';
 import { token } from '../../../platform/registry';
 import { takeInitialPath } from '../early_initial_path';
-
-const genericFailureMessage = 'Some Error Occured, please try again later';
 
 /** Asks the host which screen to open and puts it in place of the initial screen. */
 export class InitialScreenViewModel extends ParentViewModel {

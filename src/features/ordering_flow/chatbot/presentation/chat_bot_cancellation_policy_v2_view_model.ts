@@ -9,7 +9,8 @@ import {
   type CancellationReasonEntity,
 } from '../domain/entities/cancellation_entities';
 import type { ParentOrderEntity } from '../domain/entities/order_entities';
-import { ChatBotViewModel, failureText, GENERIC_ERROR, nowInSeconds } from './chat_bot_view_model';
+import { failureMessage, genericFailureMessage } from '../../../../core/errors/failure_message';
+import { ChatBotViewModel, nowInSeconds } from './chat_bot_view_model';
 import { CancellationQuestionModel, ChatBubbleWidgetModel } from './chat_list_item_model';
 
 /**
@@ -29,7 +30,7 @@ export class ChatBotCancellationPolicyV2ViewModel extends ChatBotViewModel {
     const user = await this.nativeDataSource.getUser();
     if (this.disposed) return;
     // Without its reference the order cannot be named to the back end.
-    if (parent.parentOrderRef === undefined) return this._endWith(GENERIC_ERROR);
+    if (parent.parentOrderRef === undefined) return this._endWith(genericFailureMessage);
     const result = await this.chatBotDataSource.cancelParentOrder(
       new OrderCancellationEligibilityParams(
         parent.parentOrderRef,
@@ -38,11 +39,11 @@ export class ChatBotCancellationPolicyV2ViewModel extends ChatBotViewModel {
       ),
     );
     if (this.disposed) return;
-    if (!result.ok) return this._endWith(failureText(result.failure));
+    if (!result.ok) return this._endWith(failureMessage(result.failure));
     this.cancelledParentOrder = parent;
     const reasons = result.value.reasons;
     // The back end has cancelled the order already, but without reasons there is nothing to ask.
-    if (!reasons || reasons.length === 0) return this._endWith(GENERIC_ERROR);
+    if (!reasons || reasons.length === 0) return this._endWith(genericFailureMessage);
     this.cancellationReasons = reasons;
     this.reasonSelections.push(...reasons.map(() => false));
     if (reasons[reasons.length - 1]!.type === 'comment') this.isCommentEnabled = true;
@@ -103,7 +104,7 @@ export class ChatBotCancellationPolicyV2ViewModel extends ChatBotViewModel {
       this._endWith(
         result.ok
           ? `Thank you for your response. For any further assistance, please get in touch with us at ‘${DEFAULT_SUPPORT_EMAIL}’`
-          : failureText(result.failure),
+          : failureMessage(result.failure),
       );
     });
   }

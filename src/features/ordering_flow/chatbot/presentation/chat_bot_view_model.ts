@@ -1,7 +1,7 @@
+import { failureMessage, genericFailureMessage } from '../../../../core/errors/failure_message';
 import { ChatBotInputType } from '../../../../core/enums/chat_bot_input_type';
 import { OrderStatus } from '../../../../core/enums/order_status';
 import { VendorType } from '../../../../core/enums/vendor_type';
-import { NetworkFailure, type Failure } from '../../../../core/errors/failures';
 import { EventManager } from '../../../../core/event_manager/event_manager';
 import type { NativeDataSourceContract } from '../../../../core/native_datasource/datasources/native_data_source_contract';
 import { ParentPropertyNotifierViewModel } from '../../../../core/parents/parent_property_notifier_view_model';
@@ -38,7 +38,6 @@ import type { ChatbotPropertiesContainer } from './chatbot_properties_container'
 import { ChatScrollController } from './chat_scroll_controller';
 
 export const DEFAULT_TITLE = 'Chat With Us';
-export const GENERIC_ERROR = 'Some Error Occured, please try again later';
 
 /** The analytics events of the user's answers, logged by the screen after each answer's step. */
 export type ChatBotAnswerEvent =
@@ -51,11 +50,6 @@ export type ChatBotAnswerEvent =
 
 export function nowInSeconds(): number {
   return Math.floor(Date.now() / 1000);
-}
-
-/** The text a failed call shows: the back end's or transport's own message, else the generic error. */
-export function failureText(failure: Failure): string {
-  return failure instanceof NetworkFailure ? failure.message : GENERIC_ERROR;
 }
 
 /**
@@ -139,13 +133,13 @@ export class ChatBotViewModel extends ParentPropertyNotifierViewModel<ChatbotPro
       new ParentOrderListParams(this._isVendingMachineChat),
     );
     if (this.disposed) return;
-    if (!result.ok) return this._endWith(failureText(result.failure));
+    if (!result.ok) return this._endWith(failureMessage(result.failure));
     this.parentOrders = result.value.orders;
     const first = this.parentOrders?.[0];
     if (!first) return this._endWith("Sorry you don't have any open orders.");
     this.selectedParentOrder = first;
     const firstSales = first.orders?.[0];
-    if (!firstSales) return this._endWith(GENERIC_ERROR);
+    if (!firstSales) return this._endWith(genericFailureMessage);
     this._botSays(
       firstSales.vendorType === VendorType.VENDING_MACHINE.value
         ? 'Is this the order you need help with?'
@@ -184,7 +178,7 @@ export class ChatBotViewModel extends ParentPropertyNotifierViewModel<ChatbotPro
 
   async checkOrderVendorType(): Promise<void> {
     const parent = this.selectedParentOrder;
-    if (!parent) return this._endWith(GENERIC_ERROR);
+    if (!parent) return this._endWith(genericFailureMessage);
     const firstSales = parent.orders?.[0];
     const dispensed = [OrderStatus.DELIVERED.value, OrderStatus.FULFILLED.value].includes(
       firstSales?.status ?? '',
@@ -207,9 +201,9 @@ export class ChatBotViewModel extends ParentPropertyNotifierViewModel<ChatbotPro
       new OrderCancellationEligibilityParams(parentOrderRef, userId),
     );
     if (this.disposed) return;
-    if (!result.ok) return this._endWith(failureText(result.failure));
+    if (!result.ok) return this._endWith(failureMessage(result.failure));
     const sales = result.value;
-    if (!sales?.orderItemData) return this._endWith(GENERIC_ERROR);
+    if (!sales?.orderItemData) return this._endWith(genericFailureMessage);
     this._insert(new ChatBubbleWidgetModel('', false, false, true, this.parseObject(parent)));
     this._input(ChatBotInputType.NO_INPUT);
     await this.updateUIForCancellationCode(sales);
@@ -219,7 +213,7 @@ export class ChatBotViewModel extends ParentPropertyNotifierViewModel<ChatbotPro
     this.selectedSalesOrder = sales;
     switch (sales.cancellationCode) {
       case undefined:
-        return this._endWith(GENERIC_ERROR);
+        return this._endWith(genericFailureMessage);
       case 1:
         this._input(ChatBotInputType.NO_INPUT);
         return this.updateOrderStatusForSelectedOrder('');
@@ -247,12 +241,12 @@ export class ChatBotViewModel extends ParentPropertyNotifierViewModel<ChatbotPro
   protected async updateOrderStatusForSelectedOrder(reason: string): Promise<void> {
     const parentOrderRef = this.selectedParentOrder?.parentOrderRef;
     const { userId } = this;
-    if (parentOrderRef === undefined || userId === undefined) return this._endWith(GENERIC_ERROR);
+    if (parentOrderRef === undefined || userId === undefined) return this._endWith(genericFailureMessage);
     const result = await this.chatBotDataSource.updateParentOrderList(
       new UpdateParentOrderStatusParams(parentOrderRef, reason, userId),
     );
     if (this.disposed) return;
-    this._endWith(result.ok ? (result.value.message ?? '') : failureText(result.failure));
+    this._endWith(result.ok ? (result.value.message ?? '') : failureMessage(result.failure));
   }
 
   continueChat(): Promise<void> {
@@ -300,7 +294,7 @@ export class ChatBotViewModel extends ParentPropertyNotifierViewModel<ChatbotPro
       if (this.vendingMachineOrder && this.productItemIds.size > 0) {
         this._input(ChatBotInputType.USER_INPUT_WITH_ITEMS);
       } else {
-        this._endWith(GENERIC_ERROR);
+        this._endWith(genericFailureMessage);
       }
     });
   }
@@ -326,7 +320,7 @@ export class ChatBotViewModel extends ParentPropertyNotifierViewModel<ChatbotPro
   submitUserRequestForVendingMachineOrderIssue(): Promise<void> {
     return this._answer(ChatBotInputType.USER_INPUT_WITH_ITEMS, async () => {
       const copy = this.vendingMachineOrder;
-      if (!copy || this.productItemIds.size === 0) return this._endWith(GENERIC_ERROR);
+      if (!copy || this.productItemIds.size === 0) return this._endWith(genericFailureMessage);
       const ids: string[] = [];
       const bubbles: ChatBubbleWidgetModel[] = [];
       for (const line of copy.orderItemData ?? []) {
@@ -336,20 +330,20 @@ export class ChatBotViewModel extends ParentPropertyNotifierViewModel<ChatbotPro
         ids.push(...lineIds.slice(0, selected));
         bubbles.push(new ChatBubbleWidgetModel(`${line.productName ?? ''} x${selected}`, false));
       }
-      if (ids.length === 0) return this._endWith(GENERIC_ERROR);
+      if (ids.length === 0) return this._endWith(genericFailureMessage);
       this.chatList = [
         ...bubbles,
         ...this.chatList.filter((item) => !(item instanceof ChatBotStepperWidgetModel)),
       ];
       this._input(ChatBotInputType.NO_INPUT);
       // Without the sales order's id the report has nowhere to go.
-      if (copy.orderId === undefined) return this._endWith(GENERIC_ERROR);
+      if (copy.orderId === undefined) return this._endWith(genericFailureMessage);
 
       const result = await this.chatBotDataSource.raiseVendingMachineOrderIssue(
         new RaiseVendingMachineOrderIssueParams(ids, copy.orderId),
       );
       if (this.disposed) return;
-      if (!result.ok) return this._endWith(failureText(result.failure));
+      if (!result.ok) return this._endWith(failureMessage(result.failure));
       this._botSays('Apologies for the inconvenience caused.');
       this._botSays(
         'We have made a note of the details you shared. Once we validate your claim, the refund will be processed within 5-7 business days and the same will be credited to the payment source used while placing the order.',
