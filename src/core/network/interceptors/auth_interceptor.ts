@@ -1,12 +1,12 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import type { Result } from '../../errors/result';
 import type { NativeDataProvider } from '../../native_datasource/providers/native_data_provider';
-import { ClientLock } from './client_lock';
+import { SerialQueue } from '../../../platform/serial_queue';
 import type { HttpInterceptor } from './http_interceptor';
 
 /** Adds the session and client headers that the host supplies, one request at a time. */
 export class AuthInterceptor implements HttpInterceptor {
-  private readonly _lock = new ClientLock();
+  private readonly _lock = new SerialQueue();
 
   constructor(private readonly _provider: Pick<NativeDataProvider, 'getUser' | 'getConfig'>) {}
 

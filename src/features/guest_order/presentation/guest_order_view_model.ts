@@ -1,4 +1,5 @@
-import { NetworkFailure, type Failure } from '../../../core/errors/failures';
+import { failureMessage, genericFailureMessage } from '../../../core/errors/failure_message';
+import { NetworkFailure } from '../../../core/errors/failures';
 import { toJsonText } from '../../../core/json/json';
 import type { NativeFlutterCommunicationContract } from '../../../core/native_flutter_communication/native_flutter_communication_contract';
 import { ParentPropertyNotifierViewModel } from '../../../core/parents/parent_property_notifier_view_model';
@@ -16,17 +17,12 @@ import type { MenuList } from '../domain/usecases/menu_list';
 import { GuestOrderPropertiesContainerToken } from '../guest_order_tokens';
 import type { GuestOrderPropertiesContainer } from './guest_order_properties';
 import { AddDifferentVendor, GuestOrderError } from './guest_order_states';
-import { SerialQueue } from './serial_queue';
+import { SerialQueue } from '../../../platform/serial_queue';
 
-const genericFailureMessage = 'Some Error Occured, please try again later';
 const clearCartFailed = 'Error occured while clearing the cart';
 const addToCartFailed = 'Error occured while adding to the cart';
 const removeFromCartFailed = 'Error occured while removing from the cart';
 const placeOrderFailed = 'Error occured while placing the order';
-
-function messageOf(failure: Failure): string {
-  return failure instanceof NetworkFailure ? failure.message : genericFailureMessage;
-}
 
 /**
  * The guest order screen's state: the menu, the approved guests and the counters of a cart that lives
@@ -72,7 +68,7 @@ export class GuestOrderViewModel extends ParentPropertyNotifierViewModel<GuestOr
     const menu = await this._menuList.call(new NoParams());
     if (this.disposed) return;
     if (!menu.ok) {
-      this.setViewState(new ErrorState(messageOf(menu.failure)));
+      this.setViewState(new ErrorState(failureMessage(menu.failure)));
       return;
     }
     await this.fetchGuestList();

@@ -1,5 +1,5 @@
-/** Lets one task run at a time; the next waits until the one before it has finished, however it ended. */
-export class ClientLock {
+/** Runs tasks one at a time: each starts once the one before it has finished, however that one ended. */
+export class SerialQueue {
   private _tail: Promise<void> = Promise.resolve();
 
   run<T>(task: () => Promise<T>): Promise<T> {
