@@ -1,3 +1,4 @@
+import { useLeavingErrorDialog } from '../../../core/widgets/use_leaving_error_dialog';
 import { useEffect } from 'react';
 import { DSToolBar } from '../../../core/ds_widgets/ds_tool_bar';
 import { useParentProperty } from '../../../core/parents/use_parent_property';
@@ -49,15 +50,10 @@ function AddGuestScreen({ screen }: { screen: PropertyNotifierScreen<AddGuestVie
   });
 
   useSystemBack(() => screen.backButtonTapped());
+  useLeavingErrorDialog(state);
 
   useEffect(() => {
-    if (state instanceof ErrorState) {
-      screen.executeAfterRebuild(() =>
-        CustomDialog.getSimpleDialogWithSingleButton(navigator, state.message, () => {
-          void AppUtils.popScreen(navigator);
-        }),
-      );
-    } else if (state instanceof AddGuestSuccess) {
+    if (state instanceof AddGuestSuccess) {
       screen.executeAfterRebuild(() =>
         CustomDialog.getSimpleDialogWithSingleButton(navigator, addGuestSuccessMessage, () => {
           screen.backButtonTapped();

@@ -1,3 +1,4 @@
+import { useLeavingErrorDialog } from '../../../core/widgets/use_leaving_error_dialog';
 import { useEffect, type CSSProperties } from 'react';
 import { CustomActivityBar } from '../../../core/ds_widgets/custom_activity_bar';
 import {
@@ -7,7 +8,6 @@ import {
 import { useParentProperty } from '../../../core/parents/use_parent_property';
 import { MOColors, toCssColor } from '../../../core/res/mo_colors';
 import { Error as ErrorState, Loading, Success } from '../../../core/states/view_loading_state';
-import { AppUtils } from '../../../core/utils/app_utils';
 import { CustomDialog } from '../../../core/widgets/custom_dialog';
 import { CustomProgressWidget } from '../../../core/widgets/custom_progress_widget';
 import { useNavigator, useSystemBack } from '../../../platform/navigator/navigator_context';
@@ -59,18 +59,11 @@ function StateView({ screen }: { screen: Screen }) {
   const navigator = useNavigator();
   const { viewModel } = screen;
   const state = useParentProperty(viewModel, viewModel.propertiesConainter.viewState);
+  useLeavingErrorDialog(state);
 
   useEffect(() => {
     const backToMenu = () => viewModel.setViewState(new Success());
-    if (state instanceof ErrorState) {
-      screen.executeAfterRebuild(() =>
-        CustomDialog.getSimpleDialogWithSingleButton(
-          navigator,
-          state.message,
-          () => void AppUtils.popScreen(navigator),
-        ),
-      );
-    } else if (state instanceof GuestOrderError) {
+    if (state instanceof GuestOrderError) {
       const picture = viewModel.isNetworkError ? 'ic_network_error.svg' : 'ic_general_error.svg';
       screen.executeAfterRebuild(() =>
         CustomDialog.getSimpleDialogForError(navigator, state.message, backToMenu, backToMenu, picture),
