@@ -23,7 +23,7 @@ import {
   RaiseVendingMachineOrderIssueParams,
   UpdateParentOrderStatusParams,
 } from '../data/models/chat_bot_params';
-import { copyOfSalesOrder, OrderItemsModel, SalesOrderModel } from '../data/models/order_models';
+import { OrderItemsModel, SalesOrderModel } from '../data/models/order_models';
 import type { ParentOrderEntity, SalesOrderEntity } from '../domain/entities/order_entities';
 import { BotView } from './bot_view';
 import { cardDate } from './card_date';
@@ -459,7 +459,7 @@ export class ChatBotViewModel extends ParentPropertyNotifierViewModel<ChatbotPro
 
   /** One stepper per product, holding the quantity of all its lines; the ids of its lines kept in order. */
   private _prepareSteppers(sales: SalesOrderEntity): void {
-    const copy = new SalesOrderModel({ ...copyOfSalesOrder(sales), orderItemData: [] });
+    const copy = new SalesOrderModel({ ...sales, orderItemData: [] });
     const lines = copy.orderItemData!;
     for (const line of sales.orderItemData ?? []) {
       const ids = this.productItemIds.get(line.productId) ?? [];

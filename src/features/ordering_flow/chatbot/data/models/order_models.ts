@@ -95,7 +95,7 @@ function toSalesOrderModel(sales: SalesOrderEntity): SalesOrderModel {
 }
 
 /** A sales order's fields with copies of its item lines, so that changing the copy leaves the order as it was. */
-export function copyOfSalesOrder(sales: SalesOrderEntity): Partial<SalesOrderModel> {
+function copyOfSalesOrder(sales: SalesOrderEntity): Partial<SalesOrderModel> {
   return {
     ...sales,
     orderItemData: sales.orderItemData?.map((line) => new OrderItemsModel({ ...line })),
