@@ -13,8 +13,9 @@ const HTTP_CLIENT_LATEST_LOAD_MS = 2000;
 
 /**
  * Starts building the client soon. Its code (axios and the interceptors) is a chunk of its own,
- * loaded beside the first screen instead of before it: the first screen makes no request. A chunk
- * that failed to load is loaded again by the next request.
+ * loaded beside the first screen instead of before it: the first screen makes no request. The early
+ * start loads it as soon as the host has named the route; this idle load covers a start without one.
+ * A chunk that failed to load is loaded again by the next request.
  */
 export function buildHttpClient(
   options: CreateAxiosDefaults,
@@ -23,9 +24,9 @@ export function buildHttpClient(
   const client = loadAgainAfterFailure(() =>
     import('./create_http_client').then(({ createHttpClient }) => createHttpClient(options, provider)),
   );
-  // Loaded once the first screen is up: its code takes the page's one thread for a while, and the first
-  // request comes later. A request made sooner loads it itself; a failure here is met again, and
-  // answered, by the first request.
+  // Otherwise loaded once the first screen is up, since its code takes the page's one thread for a while.
+  // A request made sooner loads it itself; a failure here is met again, and answered, by the first
+  // request.
   void whenIdle(HTTP_CLIENT_LATEST_LOAD_MS).then(() => client().catch(() => undefined));
   return client;
 }
