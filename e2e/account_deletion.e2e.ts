@@ -1,16 +1,9 @@
-import { existsSync } from 'node:fs';
 import type { FrameLocator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seriousAccessibilityViolations } from './accessibility';
 import { createHarness, type SimulatorSession } from './harness';
 
 const harness = createHarness();
-
-// The reasons reach the options screen only from the help centre's account question; until the help
-// centre is part of the module, these flows have no way in.
-const helpCentreBuilt = existsSync(
-  new URL('../src/features/help/help_injection_container.ts', import.meta.url),
-);
 
 const deletionPath = '/api/v3/user_management/user/delete';
 const optionsHeading = (module: FrameLocator) =>
@@ -41,7 +34,7 @@ const requestReads = new Set(['getUser', 'getConfig']);
 const hostActionsAfter = async (session: SimulatorSession, earlier: number) =>
   (await session.host((api) => api.hostCalls)).slice(earlier).filter((call) => !requestReads.has(call));
 
-describe.skipIf(!helpCentreBuilt)('account deletion from the help centre', () => {
+describe('account deletion from the help centre', () => {
   it('goes from a reason typed on the options screen to the host signing the user out', async () => {
     const session = await openOptionsThroughHelp();
     const { module } = session;

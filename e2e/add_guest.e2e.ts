@@ -2,15 +2,21 @@ import type { FrameLocator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seriousAccessibilityViolations } from './accessibility';
 import { NO_APPROVED_GUESTS } from './sample_faults';
-import { createHarness, type SimulatorSession } from './harness';
+import { createHarness, type SampleFault, type SimulatorSession } from './harness';
 
 const harness = createHarness();
 
 const createPath = '/api/guest/create-by-employee';
 const successText = 'Your Request has been sent for approval You will be notified on When it is approved.';
 
-async function openRegistration(query: Record<string, string | number> = {}): Promise<SimulatorSession> {
-  const session = await harness.open({ route: '/addGuest', header: '', platform: 'android', ...query });
+async function openRegistration(
+  query: Record<string, string | number> = {},
+  faults: SampleFault[] = [],
+): Promise<SimulatorSession> {
+  const session = await harness.open(
+    { route: '/addGuest', header: '', platform: 'android', ...query },
+    faults,
+  );
   await session.module.getByRole('button', { name: 'Add Guest' }).waitFor({ state: 'visible' });
   return session;
 }
@@ -73,15 +79,15 @@ describe('guest registration through the simulator', () => {
   });
 
   it('stays usable with a toast when the approved list fails, and shows a refused submission in a dialog', async () => {
-    const session = await openRegistration();
-    await harness.addSampleFault({
-      method: 'GET',
-      path: '/api/getGuestList',
-      status: 503,
-      json: { message: 'Guest list is resting' },
-      times: 1,
-    });
-    await session.host((api) => api.reloadModule());
+    const session = await openRegistration({}, [
+      {
+        method: 'GET',
+        path: '/api/getGuestList',
+        status: 503,
+        json: { message: 'Guest list is resting' },
+        times: 1,
+      },
+    ]);
     const { module } = session;
     await module.getByText('Guest list is resting').waitFor({ state: 'visible' });
     expect(await module.getByRole('region', { name: 'Approved Guest List' }).count()).toBe(0);

@@ -1,29 +1,16 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SAMPLE_USER_ID } from '../dev/sample-backend/credentials';
-import { createHarness, type SimulatorSession, type SampleRequest } from './harness';
+import { conversations, type Chat } from './chat_support';
+import { createHarness, type SampleFault, type SampleRequest } from './harness';
 
 const harness = createHarness();
-
-// Every conversation ends without a crash report: a screen that threw would show the error page instead.
-const sessions: SimulatorSession[] = [];
-afterEach(async () => {
-  for (const session of sessions.splice(0)) expect(await session.host((api) => api.crashes)).toEqual([]);
-});
+const openConversation = conversations(harness);
 
 const ORDER_LIST = '/api/order-list/cancellation-eligibility';
 const ELIGIBILITY = '/api/order/cancellation-eligibility';
 const STATUS_UPDATE = '/api/external/order-status-update';
 
-async function openChat(query: Record<string, string | boolean> = {}) {
-  const session = await harness.open({ route: '/chatBotV1', ...query });
-  sessions.push(session);
-  const chat = session.module.getByRole('region', { name: 'Conversation' });
-  const button = (name: string) => session.module.getByRole('button', { name, exact: true });
-  const says = (text: string | RegExp) => chat.getByText(text, { exact: true });
-  return { session, chat, button, says };
-}
-
-type Chat = Awaited<ReturnType<typeof openChat>>;
+const openChat = (faults?: SampleFault[]) => openConversation({ route: '/chatBotV1' }, faults);
 
 /** The chatbot's calls to the back end, without the order list every conversation starts with. */
 async function chatRequests(): Promise<Pick<SampleRequest, 'method' | 'path' | 'query' | 'body'>[]> {
@@ -45,9 +32,7 @@ async function analyticsNames(chat: Chat) {
 
 describe('chatbot, first cancellation policy', () => {
   it('says so when there are no open orders, and offers nothing', async () => {
-    const chat = await openChat();
-    await harness.addSampleFault({ path: ORDER_LIST, status: 200, json: { data: [] } });
-    await chat.session.host((api) => api.reloadModule());
+    const chat = await openChat([{ path: ORDER_LIST, status: 200, json: { data: [] } }]);
     await chat.says("Sorry you don't have any open orders.").waitFor();
     expect(await chat.chat.innerText()).toBe("Sorry you don't have any open orders.");
     await expect(chat.session.module.getByRole('button', { name: 'Yes' }).count()).resolves.toBe(0);

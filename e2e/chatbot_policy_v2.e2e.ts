@@ -1,15 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SAMPLE_USER_ID } from '../dev/sample-backend/credentials';
 import { seriousAccessibilityViolations } from './accessibility';
-import { createHarness, type SimulatorSession } from './harness';
+import { conversations, type Chat } from './chat_support';
+import { createHarness } from './harness';
 
 const harness = createHarness();
-
-// Every conversation ends without a crash report: a screen that threw would show the error page instead.
-const sessions: SimulatorSession[] = [];
-afterEach(async () => {
-  for (const session of sessions.splice(0)) expect(await session.host((api) => api.crashes)).toEqual([]);
-});
+const openConversation = conversations(harness);
 
 const CANCELLATION = '/api/order/cancellation';
 const REASONS = '/api/v3/consumer/employee/cancellation-reasons';
@@ -17,17 +13,13 @@ const THANKS =
   'Thank you for your response. For any further assistance, please get in touch with us at ‘support@mealora.com’';
 
 async function openChat() {
-  const session = await harness.open({ route: '/chatBotV2' });
-  sessions.push(session);
-  const chat = session.module.getByRole('region', { name: 'Conversation' });
-  const button = (name: string) => session.module.getByRole('button', { name, exact: true });
-  const says = (text: string) => chat.getByText(text, { exact: true });
-  const reason = (title: string) => chat.getByRole('checkbox', { name: title });
-  return { session, chat, button, says, reason };
+  const chat = await openConversation({ route: '/chatBotV2' });
+  const reason = (title: string) => chat.chat.getByRole('checkbox', { name: title });
+  return { ...chat, reason };
 }
 
 /** Confirms the first order, which the back end cancels at once, and waits for its reasons. */
-async function cancelFirstOrder(chat: Awaited<ReturnType<typeof openChat>>) {
+async function cancelFirstOrder(chat: Chat) {
   await chat.says('Do you want to cancel the order below?').waitFor();
   await chat.button('Yes').click();
   await chat.says('Your order MLR-7001-GBK has been cancelled.').waitFor();

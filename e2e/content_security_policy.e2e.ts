@@ -8,31 +8,23 @@ const harness = createHarness();
 // A route outside the module's table keeps the initial screen, and so its loader, on screen.
 const UNKNOWN_ROUTE = '/notARoute';
 
-/** Every policy violation of every frame, recorded from the first script on. */
-function recordViolations(): void {
-  const found: string[] = [];
-  (window as unknown as { __violations: string[] }).__violations = found;
-  document.addEventListener('securitypolicyviolation', (event) =>
-    found.push(`${event.effectiveDirective} ${event.blockedURI}`),
-  );
-}
-
-async function openRecording(): Promise<{ session: SimulatorSession; frame: Frame }> {
+async function openModule(): Promise<{ session: SimulatorSession; frame: Frame }> {
   const session = await harness.open({ route: UNKNOWN_ROUTE });
-  await session.page.context().addInitScript(recordViolations);
-  await session.page.reload();
   await session.waitForHostCall('getInitialPath');
   const frame = session.page.frame({ url: /\/module\// });
   if (!frame) throw new Error('The module frame is missing');
   return { session, frame };
 }
 
-const violations = (frame: Frame) =>
-  frame.evaluate(() => (window as unknown as { __violations: string[] }).__violations);
+/** What the page's policy refused so far; the round trip first lets a refusal the frame already made reach the harness. */
+async function violations(frame: Frame): Promise<string[]> {
+  await frame.evaluate(() => undefined);
+  return harness.policyViolations();
+}
 
 describe('the module page policy', () => {
   it('lets everything the module does run: scripts, style sheets, font, loader animation, asset and API requests', async () => {
-    const { session, frame } = await openRecording();
+    const { session, frame } = await openModule();
     // The animation is drawn by the player, from the animation data the manifest points to.
     await session.module.locator('[role="progressbar"] svg path').first().waitFor({ state: 'attached' });
     // The loader shows no text, so the font is asked for here as the first screen with text would.
@@ -98,13 +90,10 @@ describe('the module page policy', () => {
     ],
   ])('refuses %s (%s)', async (_case, directive, insert) => {
     harness.allowPolicyViolations();
-    const { frame } = await openRecording();
+    const { frame } = await openModule();
     const before = (await violations(frame)).length;
     await frame.evaluate(insert);
-    await frame.waitForFunction(
-      (count) => (window as unknown as { __violations: string[] }).__violations.length > count,
-      before,
-    );
+    await expect.poll(() => harness.policyViolations().length, { timeout: 30_000 }).toBeGreaterThan(before);
     const found = (await violations(frame)).slice(before);
     expect(found.map((line) => line.split(' ')[0])).toContain(directive);
     expect(await frame.evaluate(() => (window as unknown as { __ran?: boolean }).__ran)).toBeUndefined();

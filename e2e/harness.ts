@@ -165,12 +165,19 @@ export interface Harness {
   /** Puts the sample back end's data, fault rules and request log back to their start. */
   resetSampleBackend(): Promise<void>;
   addSampleFault(rule: SampleFault): Promise<void>;
+  /** Drops every fault rule, so that the next requests get the sample answers again. */
+  clearSampleFaults(): Promise<void>;
   sampleRequests(): Promise<SampleRequest[]>;
   /**
    * Lets the current test make the module page refuse things, as a test of the page's policy does; any
    * other test fails when the page's Content-Security-Policy refused something.
    */
   allowPolicyViolations(): void;
+  /**
+   * What the page's Content-Security-Policy refused so far in the current test, oldest first: one line
+   * each, its directive first, then the refused address and the path of the frame.
+   */
+  policyViolations(): string[];
 }
 
 const VIOLATION_BINDING = '__mealoraPolicyViolation';
@@ -237,6 +244,9 @@ export function createHarness(): Harness {
     async addSampleFault(rule) {
       await control(harness.serverUrl, 'POST', 'faults', rule);
     },
+    async clearSampleFaults() {
+      await control(harness.serverUrl, 'DELETE', 'faults');
+    },
     async sampleRequests() {
       return (await (await control(harness.serverUrl, 'GET', 'requests')).json()) as SampleRequest[];
     },
@@ -251,6 +261,9 @@ export function createHarness(): Harness {
     },
     allowPolicyViolations() {
       violationsAllowed = true;
+    },
+    policyViolations() {
+      return [...violations];
     },
   };
   return harness;

@@ -13,34 +13,17 @@ afterEach(async () => {
   for (const session of sessions.splice(0)) expect(await session.host((api) => api.crashes)).toEqual([]);
 });
 
-async function open(query: SimulatorQuery): Promise<SimulatorSession> {
-  const session = await harness.open(query);
+async function open(query: SimulatorQuery, faults?: SampleFault[]): Promise<SimulatorSession> {
+  const session = await harness.open(query, faults);
   sessions.push(session);
   return session;
 }
 
-const openHelp = () => open({ route: '/help', header: 'Help Centre' });
+const openHelp = (faults?: SampleFault[]) => open({ route: '/help', header: 'Help Centre' }, faults);
 
 async function openTopic(module: FrameLocator, topic: RegExp) {
   await module.getByRole('list', { name: 'Help topics' }).getByRole('button', { name: topic }).click();
   return module.getByRole('list', { name: 'Questions' });
-}
-
-/** Opens the help screen with `fault` answering its request; the harness resets the back end on opening. */
-async function openHelpWithFault(fault: SampleFault) {
-  const session = await open({ route: '/notARoute' });
-  await session.waitForHostCall('getInitialPath');
-  await harness.addSampleFault(fault);
-  await session.host((api) => api.updateSettings({ route: '/help', header: 'Help Centre' }));
-  return session;
-}
-
-async function clearSampleFaults(): Promise<void> {
-  const response = await fetch(`${harness.serverUrl}/__sample/faults`, {
-    method: 'DELETE',
-    headers: { 'Content-Type': 'application/json' },
-  });
-  expect(response.ok).toBe(true);
 }
 
 describe('help topics', () => {
@@ -164,22 +147,19 @@ describe('help failures', () => {
   ])(
     'shows the no-internet page without a connection, and %s loads the topics once it is back',
     async (_, recover) => {
-      const session = await openHelpWithFault({ method: 'GET', path: HELP_PATH, drop: true });
+      const session = await openHelp([{ method: 'GET', path: HELP_PATH, drop: true }]);
       const { module } = session;
       await module.getByRole('heading', { name: 'No internet connection' }).waitFor();
-      await clearSampleFaults();
+      await harness.clearSampleFaults();
       await recover(module, () => session.host((api) => api.resume()));
       await module.getByRole('button', { name: 'Guests' }).waitFor();
     },
   );
 
   it("shows a server failure's message as a toast", async () => {
-    const session = await openHelpWithFault({
-      method: 'GET',
-      path: HELP_PATH,
-      status: 500,
-      json: { message: 'Help is resting, try later' },
-    });
+    const session = await openHelp([
+      { method: 'GET', path: HELP_PATH, status: 500, json: { message: 'Help is resting, try later' } },
+    ]);
     await session.module.getByRole('status').getByText('Help is resting, try later').waitFor();
     await session.module.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'detached' });
   });

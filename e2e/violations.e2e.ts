@@ -105,14 +105,14 @@ describe('violations screen', () => {
   });
 
   it('a failing violations call shows only its message, whose OK leaves the module', async () => {
-    const session = await harness.open({ route: '/distanceViolation' });
-    await harness.addSampleFault({
-      method: 'GET',
-      path: '/api/v3/consumer/violations',
-      status: 500,
-      json: { message: 'Violations are resting' },
-    });
-    await session.host((api) => api.reloadModule());
+    const session = await harness.open({ route: '/distanceViolation' }, [
+      {
+        method: 'GET',
+        path: '/api/v3/consumer/violations',
+        status: 500,
+        json: { message: 'Violations are resting' },
+      },
+    ]);
     const dialog = session.module.getByRole('dialog');
     await dialog.getByText('Violations are resting').waitFor({ state: 'visible' });
     expect(await summary(session.module).count()).toBe(0);
