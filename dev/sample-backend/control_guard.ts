@@ -1,4 +1,5 @@
 import type { IncomingHttpHeaders } from 'node:http';
+import { mediaTypeOf } from './received_body';
 
 function isLoopbackHost(hostHeader: string | undefined): boolean {
   if (hostHeader === undefined) return false;
@@ -12,8 +13,7 @@ function isLoopbackHost(hostHeader: string | undefined): boolean {
 }
 
 function declaresJson(headers: IncomingHttpHeaders): boolean {
-  const mediaType = (headers['content-type'] ?? '').split(';')[0]!.trim().toLowerCase();
-  return mediaType === 'application/json';
+  return mediaTypeOf(headers['content-type']) === 'application/json';
 }
 
 /**

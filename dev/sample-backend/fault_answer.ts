@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { FaultRule } from './fault_rules';
-import { toJsonText } from './wire_json';
+import { toJsonText } from '../../src/core/json/json';
 
 function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { parseLossless } from './wire_json';
+import { parseJson } from '../../src/core/json/json';
 import { parseQueryString } from './paths';
 
 /** A body too large to keep in the request log: its size and how it starts. */
@@ -35,7 +35,10 @@ function plainBody(text: string, value: unknown): ReceivedBody {
   return { value, lossless: () => value, logged: loggedForm(text, () => value), malformed: false };
 }
 
-/** The lossless reading is slow on large bodies, so it is made only for what keeps or echoes it. */
+/**
+ * The lossless reading is slow on large bodies, so it is made only for what keeps or echoes it. It is the
+ * module's own reader, so that a repeated key keeps its last value as there.
+ */
 function jsonBody(text: string): ReceivedBody {
   let value: unknown;
   try {
@@ -48,13 +51,20 @@ function jsonBody(text: string): ReceivedBody {
       malformed: true,
     };
   }
-  const lossless = () => parseLossless(text)?.value;
+  // The log and a route may both ask for it: parsed once at most.
+  let kept: { value: unknown } | undefined;
+  const lossless = () => (kept ??= { value: parseJson(text)?.value }).value;
   return { value, lossless, logged: loggedForm(text, lossless), malformed: false };
+}
+
+/** The media type of a Content-Type header, without its parameters, in lower case. */
+export function mediaTypeOf(contentType: string | undefined): string {
+  return (contentType ?? '').split(';')[0]!.trim().toLowerCase();
 }
 
 function interpretBody(text: string, contentType: string | undefined): ReceivedBody | undefined {
   if (text === '') return undefined;
-  const mediaType = (contentType ?? '').split(';')[0]!.trim().toLowerCase();
+  const mediaType = mediaTypeOf(contentType);
   if (mediaType === 'application/json' || mediaType.endsWith('+json')) return jsonBody(text);
   if (mediaType === 'application/x-www-form-urlencoded') {
     return plainBody(text, parseQueryString(text));

@@ -1,6 +1,6 @@
 import type { FastifyReply } from 'fastify';
-import { LosslessNumber, stringify } from 'lossless-json';
-import { parseJson } from '../../src/core/json/json';
+import { LosslessNumber } from 'lossless-json';
+import { toJsonText } from '../../src/core/json/json';
 
 /**
  * A real-number literal that keeps its fraction on the wire (`real(50)` is written 50.0). The module tells
@@ -8,19 +8,6 @@ import { parseJson } from '../../src/core/json/json';
  */
 export function real(value: number): LosslessNumber {
   return new LosslessNumber(Number.isInteger(value) ? value.toFixed(1) : String(value));
-}
-
-/** JSON text that writes `real()` values exactly as they were made. */
-export function toJsonText(value: unknown): string {
-  return stringify(value) ?? 'null';
-}
-
-/**
- * Parses JSON text keeping every number literal as written, for echoing it back unchanged; undefined when
- * the text is not JSON. The module's own reader, so that a repeated key keeps its last value as there.
- */
-export function parseLossless(text: string): { value: unknown } | undefined {
-  return parseJson(text);
 }
 
 export function sendJson(reply: FastifyReply, status: number, value: unknown): FastifyReply {
