@@ -5,30 +5,18 @@
  * longest task. Options: --rounds=<conversations played> --rate=<CPU slow-down>.
  */
 import { assetManifestPlugin } from '../scripts/asset_manifest_plugin';
-import { buildPage, openBenchPage, serve } from './bench_support';
+import { buildPage, openBenchPage, percentile, positive, serve } from './bench_support';
 
 const MESSAGES = 200;
 const REPORTED_AT = [10, 50, 100, 200];
 // Each reported figure pools the last few additions before that length, over every round.
 const WINDOW = 5;
 
-function option(name: string, fallback: number): number {
-  const arg = process.argv.find((a) => a.startsWith(`--${name}=`));
-  const value = arg ? Number(arg.slice(name.length + 3)) : fallback;
-  if (!Number.isFinite(value) || value <= 0) throw new Error(`--${name} must be a positive number`);
-  return value;
-}
-
-function percentile(samples: number[], q: number): number {
-  const sorted = [...samples].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)]!;
-}
-
 const ms = (value: number) => (value >= 10 ? value.toFixed(1) : value.toFixed(2));
 
 async function main(): Promise<void> {
-  const rate = option('rate', 4);
-  const rounds = option('rounds', 12);
+  const rate = positive('rate', 4);
+  const rounds = positive('rounds', 12);
   console.log('Building the chat benchmark page (production)...');
   const outDir = await buildPage('chat', 'mealora-chat-bench', [assetManifestPlugin()]);
   const { server, url } = await serve(outDir);

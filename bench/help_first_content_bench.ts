@@ -4,16 +4,10 @@
  * CPU slowed down (a mid-range phone). Options: --runs=<count> --rate=<CPU slow-down>.
  */
 import { launchChromium, simulatorUrl, startTestServer } from '../e2e/harness';
+import { percentile, positive } from './bench_support';
 
-function option(name: string, fallback: number): number {
-  const given = process.argv.find((argument) => argument.startsWith(`--${name}=`));
-  const value = given === undefined ? fallback : Number(given.split('=')[1]);
-  if (!Number.isFinite(value) || value <= 0) throw new Error(`--${name} must be a positive number`);
-  return value;
-}
-
-const runs = option('runs', 15);
-const rate = option('rate', 4);
+const runs = positive('runs', 15);
+const rate = positive('rate', 4);
 
 interface Marks {
   /** The help chunk has arrived. */
@@ -22,11 +16,6 @@ interface Marks {
   request: number;
   /** The first topic is on screen. */
   drawn: number;
-}
-
-function percentile(values: number[], share: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))]!;
 }
 
 const [server, browser] = await Promise.all([startTestServer(), launchChromium()]);
@@ -61,7 +50,7 @@ try {
   for (const mark of ['chunk', 'request', 'drawn'] as const) {
     const values = samples.map((sample) => sample[mark]);
     console.log(
-      `${mark.padEnd(20)}${String(percentile(values, 0.5)).padStart(11)}${String(percentile(values, 0.95)).padStart(9)}`,
+      `${mark.padEnd(20)}${String(percentile(values, 0.5, 'floor')).padStart(11)}${String(percentile(values, 0.95, 'floor')).padStart(9)}`,
     );
   }
 } finally {

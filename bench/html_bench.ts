@@ -4,7 +4,7 @@
  * Options: --samples=<max per cell> --budget=<ms per row of cells> --rate=<CPU slow-down>.
  */
 import type { Page } from 'playwright-core';
-import { buildPage, openBenchPage, serve } from './bench_support';
+import { buildPage, openBenchPage, positive, serve, stats } from './bench_support';
 import type { Measure, RunOptions } from './page/bench_page';
 
 const MEASURES: { measure: Measure; title: string }[] = [
@@ -13,25 +13,6 @@ const MEASURES: { measure: Measure; title: string }[] = [
   { measure: 'rerender', title: '(c) re-render with the same text + forced layout' },
 ];
 const OURS = 'this renderer';
-
-function option(name: string, fallback: number): number {
-  const arg = process.argv.find((a) => a.startsWith(`--${name}=`));
-  const value = arg ? Number(arg.slice(name.length + 3)) : fallback;
-  if (!Number.isFinite(value) || value <= 0) throw new Error(`--${name} must be a positive number`);
-  return value;
-}
-
-interface Stats {
-  median: number;
-  p95: number;
-  samples: number;
-}
-
-function stats(samples: number[]): Stats {
-  const sorted = [...samples].sort((a, b) => a - b);
-  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)]!;
-  return { median: at(0.5), p95: at(0.95), samples: sorted.length };
-}
 
 const ms = (value: number) =>
   value >= 10 ? value.toFixed(1) : value >= 1 ? value.toFixed(2) : value.toFixed(3);
@@ -60,13 +41,13 @@ async function runCells(
 }
 
 async function main(): Promise<void> {
-  const rate = option('rate', 4);
+  const rate = positive('rate', 4);
   const options: RunOptions = {
     warmUp: 10,
     warmUpMs: 300,
     minSamples: 15,
-    maxSamples: option('samples', 200),
-    budgetMs: option('budget', 6000),
+    maxSamples: positive('samples', 200),
+    budgetMs: positive('budget', 6000),
   };
   console.log('Building the benchmark page (production)...');
   const outDir = await buildPage('page', 'mealora-html-bench');

@@ -4,31 +4,20 @@
  * headless Chromium at normal CPU speed and slowed 4x (a mid-range phone). Each input is drawn in a fresh
  * page, once per run; `--runs=<n>` (default 3) gives the worst of n.
  */
-import { chromium } from 'playwright-core';
-import { buildPage, findChromium, serve } from './bench_support';
+import { launchChromium } from '../e2e/harness';
+import { blockedContext, buildPage, openPage, positive, serve } from './bench_support';
 import type { Drawing } from './limits_page/limits_page';
 
 const RATES = [1, 4];
 
-function option(name: string, fallback: number): number {
-  const arg = process.argv.find((a) => a.startsWith(`--${name}=`));
-  const value = arg ? Number(arg.slice(name.length + 3)) : fallback;
-  if (!Number.isInteger(value) || value <= 0) throw new Error(`--${name} must be a positive whole number`);
-  return value;
-}
-
 const ms = (value: number) => (value === 0 ? '< 50' : value.toFixed(0));
 
 async function main(): Promise<void> {
-  const runs = option('runs', 3);
+  const runs = positive('runs', 3, true);
   console.log('Building the limits page (production)...');
   const outDir = await buildPage('limits_page', 'mealora-html-limits-bench');
   const { server, url } = await serve(outDir);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
-  });
+  const browser = await launchChromium();
   try {
     console.log(
       `Chromium ${browser.version()}, viewport 390 x 844, worst of ${runs} runs, each in a fresh page; times in ms.`,
@@ -37,15 +26,9 @@ async function main(): Promise<void> {
       console.log(`\n### CPU ${rate === 1 ? 'at normal speed' : `slowed ${rate}x`}\n`);
       console.log('| input | size | drawn as | longest task | until drawn | elements |');
       console.log('|---|---:|---|---:|---:|---:|');
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      await context.route(
-        (target) => !target.href.startsWith(url),
-        (route) => route.abort(),
-      );
+      const context = await blockedContext(browser, url);
       const inputs = await (async () => {
-        const page = await context.newPage();
-        await page.goto(`${url}/index.html`);
-        await page.waitForFunction(() => window.limitsBench !== undefined);
+        const page = await openPage(context, url, '/index.html', 'limitsBench');
         const names = await page.evaluate(() => window.limitsBench.inputs);
         await page.close();
         return names;
@@ -53,11 +36,7 @@ async function main(): Promise<void> {
       for (const input of inputs) {
         const drawings: Drawing[] = [];
         for (let run = 0; run < runs; run++) {
-          const page = await context.newPage();
-          await page.goto(`${url}/index.html`);
-          await page.waitForFunction(() => window.limitsBench !== undefined);
-          const cdp = await context.newCDPSession(page);
-          await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+          const page = await openPage(context, url, '/index.html', 'limitsBench', rate);
           drawings.push(await page.evaluate((name) => window.limitsBench.draw(name), input));
           await page.close();
         }

@@ -5,27 +5,20 @@
  * while scrolling from top to bottom, and from a tap on "ADD" of row 900 to the panel's new count.
  * Options: --runs=<samples per figure> --rate=<CPU slow-down> --step=<pixels scrolled per frame>.
  */
-import { buildPage, openBenchPage, serve } from './bench_support';
+import { buildPage, openBenchPage, percentile, positive, serve } from './bench_support';
 import type { Contender } from './menu_page/menu_bench_page';
 
 const CONTENDERS: Contender[] = ['guest order screen', 'plain list'];
 const TAPPED_ROW = 899;
 
-function option(name: string, fallback: number): number {
-  const arg = process.argv.find((a) => a.startsWith(`--${name}=`));
-  const value = arg ? Number(arg.slice(name.length + 3)) : fallback;
-  if (!Number.isFinite(value) || value <= 0) throw new Error(`--${name} must be a positive number`);
-  return value;
-}
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+const median = (values: number[]) => percentile(values, 0.5, 'floor');
 const max = (values: number[]) => Math.max(...values);
 const ms = (value: number) => value.toFixed(1);
 
 async function main(): Promise<void> {
-  const runs = option('runs', 9);
-  const rate = option('rate', 4);
-  const step = option('step', 120);
+  const runs = positive('runs', 9);
+  const rate = positive('rate', 4);
+  const step = positive('step', 120);
   console.log('Building the benchmark page (production)...');
   const { server, url } = await serve(await buildPage('menu_page', 'mealora-menu-bench'));
   const { browser, page } = await openBenchPage(url, '', 'menuBench', rate);

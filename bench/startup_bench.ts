@@ -9,65 +9,36 @@
  * screen text to time, the first help topic by default>.
  */
 import { join } from 'node:path';
-import { tmpdir } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import fastifyStatic from '@fastify/static';
-import react from '@vitejs/plugin-react';
 import Fastify from 'fastify';
 import type { Browser, Frame, Page } from 'playwright-core';
-import { build } from 'vite';
 import { buildIfNeeded, MODULE_BUILD } from '../dev/build_if_needed';
 import { sampleHelpTree } from '../dev/sample-backend/data/help';
 import { sampleBackendPlugin } from '../dev/sample-backend/sample_backend';
 import { startServer } from '../dev/server';
 import { launchChromium } from '../e2e/harness';
+import { buildPage, option, positive, stats, type Stats } from './bench_support';
 
 const PROJECT_ROOT = fileURLToPath(new URL('..', import.meta.url));
 const PAGES_DIR = join(PROJECT_ROOT, 'bench', 'startup_page');
-// Outside the tree, so that neither lint nor git ever sees the built pages.
-const OUT_DIR = join(tmpdir(), 'mealora-startup-bench');
 const WAIT_MS = 20_000;
 
-function option(name: string, fallback: string): string {
-  const arg = process.argv.find((a) => a.startsWith(`--${name}=`));
-  return arg ? arg.slice(name.length + 3) : fallback;
-}
-
-function positive(name: string, fallback: number): number {
-  const value = Number(option(name, String(fallback)));
-  if (!Number.isFinite(value) || value <= 0) throw new Error(`--${name} must be a positive number`);
-  return value;
-}
-
-async function buildPages(): Promise<void> {
-  await build({
-    configFile: false,
-    root: PAGES_DIR,
-    base: './',
-    mode: 'production',
-    logLevel: 'warn',
-    plugins: [react()],
-    build: {
-      outDir: OUT_DIR,
-      emptyOutDir: true,
-      rollupOptions: {
-        input: {
-          bare: join(PAGES_DIR, 'bare', 'index.html'),
-          bareHost: join(PAGES_DIR, 'bare_host.html'),
-          moduleHost: join(PAGES_DIR, 'module_host.html'),
-        },
-      },
-    },
+function buildPages(): Promise<string> {
+  return buildPage('startup_page', 'mealora-startup-bench', [], {
+    bare: join(PAGES_DIR, 'bare', 'index.html'),
+    bareHost: join(PAGES_DIR, 'bare_host.html'),
+    moduleHost: join(PAGES_DIR, 'module_host.html'),
   });
 }
 
-/** The sample back end, the built module under /module/ and the benchmark's pages under /bench/, on one origin. */
-async function serveContenders(): Promise<{ url: string; close: () => Promise<void> }> {
+/** The sample back end, the built module under /module/ and the benchmark's pages (`pagesDir`) under /bench/, on one origin. */
+async function serveContenders(pagesDir: string): Promise<{ url: string; close: () => Promise<void> }> {
   await buildIfNeeded(PROJECT_ROOT, MODULE_BUILD, () => {});
   const app = Fastify({ routerOptions: { ignoreDuplicateSlashes: true } });
   await app.register(sampleBackendPlugin);
   await app.register(fastifyStatic, { root: join(PROJECT_ROOT, MODULE_BUILD.outDir), prefix: '/module/' });
-  await app.register(fastifyStatic, { root: OUT_DIR, prefix: '/bench/', decorateReply: false });
+  await app.register(fastifyStatic, { root: pagesDir, prefix: '/bench/', decorateReply: false });
   const url = await app.listen({ port: 0, host: '127.0.0.1' });
   return { url, close: () => app.close() };
 }
@@ -152,17 +123,6 @@ async function measureLoad(
   }
 }
 
-interface Stats {
-  median: number;
-  p95: number;
-}
-
-function stats(samples: number[]): Stats {
-  const sorted = [...samples].sort((a, b) => a - b);
-  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)]!;
-  return { median: at(0.5), p95: at(0.95) };
-}
-
 const ms = (value: number) => value.toFixed(0);
 const ratio = (value: number, base: number) => `${(value / base).toFixed(2)}x`;
 
@@ -183,8 +143,7 @@ async function main(): Promise<void> {
     : 'help topics drawn';
 
   console.log('Building the benchmark pages and the module (production)...');
-  await buildPages();
-  const served = await serveContenders();
+  const served = await serveContenders(await buildPages());
   const simulator = await startServer({ port: 0, host: '127.0.0.1', dev: false, log: () => {} });
   const browser = await launchChromium();
   try {

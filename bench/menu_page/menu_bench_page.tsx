@@ -33,7 +33,6 @@ export interface ScrollSample {
   longestTaskMs: number;
   /** The longest gap between two frames while scrolling. */
   longestFrameMs: number;
-  frames: number;
 }
 
 export interface TapSample {
@@ -174,17 +173,15 @@ async function scroll(contender: Contender, pixelsPerFrame: number): Promise<Scr
   observer.observe({ type: 'longtask', buffered: false });
   let last = await nextFrame();
   let longestFrameMs = 0;
-  let frames = 0;
   while (element.scrollTop + element.clientHeight < element.scrollHeight - 1) {
     element.scrollTop += pixelsPerFrame;
     const now = await nextFrame();
     longestFrameMs = Math.max(longestFrameMs, now - last);
     last = now;
-    frames += 1;
   }
   await afterPaint();
   observer.disconnect();
-  return { longestTaskMs, longestFrameMs, frames };
+  return { longestTaskMs, longestFrameMs };
 }
 
 /** Taps "ADD" on the row at `position` of the guest order screen. */
@@ -220,7 +217,6 @@ declare global {
       firstRows: typeof firstRows;
       scroll: typeof scroll;
       tapAdd: typeof tapAdd;
-      crossOriginIsolated: boolean;
     };
   }
 }
@@ -228,5 +224,5 @@ declare global {
 setUpModule();
 // The feature's chunk is loaded before any timing, as a phone that has opened the screen once would have it.
 void guestOrderChunk.load().then(() => {
-  window.menuBench = { firstRows, scroll, tapAdd, crossOriginIsolated: window.crossOriginIsolated };
+  window.menuBench = { firstRows, scroll, tapAdd };
 });
