@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { appLifecycle } from '../../platform/lifecycle';
+import type { Navigator } from '../../platform/navigator/navigator';
 import { useOptionalNavigator } from '../../platform/navigator/navigator_context';
 import { inject } from '../../platform/registry';
 import { FirebaseCrashlyticsManager } from '../firebase/firebase_crashlytics_manager';
@@ -18,6 +19,19 @@ export class PropertyNotifierScreen<VM> {
 
   backButtonTapped(): void {
     this.shouldCallAPI = true;
+  }
+
+  /** Whether a reload is due since the user left by the back control; taking it clears the mark. */
+  takeReloadMark(): boolean {
+    const due = this.shouldCallAPI;
+    this.shouldCallAPI = false;
+    return due;
+  }
+
+  /** The title bar's back: marks the screen as left by the back control, then closes it. */
+  leave(navigator: Navigator | undefined): Promise<void> {
+    this.backButtonTapped();
+    return AppUtils.popScreen(navigator);
   }
 
   executeAfterRebuild(action: () => void | Promise<void>): void {

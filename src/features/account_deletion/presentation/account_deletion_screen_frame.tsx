@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { DSToolBar } from '../../../core/ds_widgets/ds_tool_bar';
 import type { PropertyNotifierScreen } from '../../../core/parents/parent_property_notifier_view';
 import { MOColors, toCssColor } from '../../../core/res/mo_colors';
-import { AppUtils } from '../../../core/utils/app_utils';
 import type { ViewLoadingState } from '../../../core/states/view_loading_state';
 import { useNavigator, useSystemBack } from '../../../platform/navigator/navigator_context';
 import { useOnFirstStart } from '../../../core/parents/use_on_first_start';
@@ -47,8 +46,7 @@ export function AccountDeletionScreenFrame<VM>({
       }}
     >
       {DSToolBar.getSimpleActivityBar('Delete Account', () => {
-        screen.backButtonTapped();
-        void AppUtils.popScreen(navigator);
+        void screen.leave(navigator);
       })}
       <main style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>{children}</main>
     </div>

@@ -8,7 +8,6 @@ import {
 } from '../../../core/parents/parent_property_notifier_view';
 import { MOColors, toCssColor } from '../../../core/res/mo_colors';
 import { Error as ErrorState, Loading } from '../../../core/states/view_loading_state';
-import { AppUtils } from '../../../core/utils/app_utils';
 import { CustomDialog } from '../../../core/widgets/custom_dialog';
 import { CustomProgressWidget } from '../../../core/widgets/custom_progress_widget';
 import { useNavigator, useSystemBack } from '../../../platform/navigator/navigator_context';
@@ -26,8 +25,7 @@ async function load(viewModel: AddGuestViewModel): Promise<void> {
 }
 
 function reloadIfMarked(screen: PropertyNotifierScreen<AddGuestViewModel>): void {
-  if (!screen.shouldCallAPI) return;
-  screen.shouldCallAPI = false;
+  if (!screen.takeReloadMark()) return;
   screen.executeAfterRebuild(() => load(screen.viewModel));
 }
 
@@ -56,16 +54,14 @@ function AddGuestScreen({ screen }: { screen: PropertyNotifierScreen<AddGuestVie
     if (state instanceof AddGuestSuccess) {
       screen.executeAfterRebuild(() =>
         CustomDialog.getSimpleDialogWithSingleButton(navigator, addGuestSuccessMessage, () => {
-          screen.backButtonTapped();
-          void AppUtils.popScreen(navigator);
+          void screen.leave(navigator);
         }),
       );
     }
   }, [state, screen, navigator]);
 
   const goBack = () => {
-    screen.backButtonTapped();
-    void AppUtils.popScreen(navigator);
+    void screen.leave(navigator);
   };
 
   return (

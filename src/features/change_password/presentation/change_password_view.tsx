@@ -22,8 +22,7 @@ type Screen = PropertyNotifierScreen<ChangePasswordViewModel>;
 export const passwordChangedMessage = ' Password Changed Successfully!\nPlease login with your new password.';
 
 function onResume(screen: Screen): void {
-  if (!screen.shouldCallAPI) return;
-  screen.shouldCallAPI = false;
+  if (!screen.takeReloadMark()) return;
   AppUtils.unfocusKeyboard();
   screen.viewModel.resetParameters();
 }
@@ -52,8 +51,7 @@ export function ChangePasswordView() {
 
   if (!screen) return null;
   const leave = () => {
-    screen.backButtonTapped();
-    void AppUtils.popScreen(navigator);
+    void screen.leave(navigator);
   };
   return (
     <div

@@ -15,8 +15,7 @@ import { useLeavingErrorDialog } from '../../../core/widgets/use_leaving_error_d
 type Screen = PropertyNotifierScreen<DistanceViolationViewModel>;
 
 function onResume(screen: Screen): void {
-  if (!screen.shouldCallAPI) return;
-  screen.shouldCallAPI = false;
+  if (!screen.takeReloadMark()) return;
   screen.executeAfterRebuild(() => screen.viewModel.getViolations());
 }
 

@@ -21,8 +21,7 @@ type Screen = PropertyNotifierScreen<GuestOrderViewModel>;
 
 // Back from this screen marks it, so that coming back to the module reloads menu and guests.
 function onResume(screen: Screen): void {
-  if (!screen.shouldCallAPI) return;
-  screen.shouldCallAPI = false;
+  if (!screen.takeReloadMark()) return;
   screen.executeAfterRebuild(() => screen.viewModel.fetchMenuList());
 }
 

@@ -6,7 +6,6 @@ import {
 import { useParentProperty } from '../../../../core/parents/use_parent_property';
 import { RouteManager } from '../../../../core/router/route_manager';
 import { Loading, Success } from '../../../../core/states/view_loading_state';
-import { AppUtils } from '../../../../core/utils/app_utils';
 import { CustomProgressWidget } from '../../../../core/widgets/custom_progress_widget';
 import { useNavigator } from '../../../../platform/navigator/navigator_context';
 import { HelpQuestionViewModel } from '../view_models/help_question_view_model';
@@ -39,8 +38,7 @@ function HelpQuestionViewContent({ screen }: { screen: PropertyNotifierScreen<He
   useErrorToast(viewModel, viewState, screen.executeAfterRebuild);
 
   const onBack = () => {
-    screen.backButtonTapped();
-    void AppUtils.popScreen(navigator);
+    void screen.leave(navigator);
   };
 
   const oneAtATime = useOneAtATime();

@@ -7,7 +7,6 @@ import {
 import { useParentProperty } from '../../../../core/parents/use_parent_property';
 import { RouteManager } from '../../../../core/router/route_manager';
 import { ClientError, Loading, Success } from '../../../../core/states/view_loading_state';
-import { AppUtils } from '../../../../core/utils/app_utils';
 import { CustomProgressWidget } from '../../../../core/widgets/custom_progress_widget';
 import { useNavigator } from '../../../../platform/navigator/navigator_context';
 import { HelpViewModel } from '../view_models/help_view_model';
@@ -61,8 +60,7 @@ function HelpViewContent({
   useErrorToast(viewModel, viewState, screen.executeAfterRebuild);
 
   const onBack = () => {
-    screen.backButtonTapped();
-    void AppUtils.popScreen(navigator);
+    void screen.leave(navigator);
   };
 
   return (

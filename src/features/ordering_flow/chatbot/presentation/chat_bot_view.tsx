@@ -36,8 +36,7 @@ function ChatBotScreen({ screen }: { screen: PropertyNotifierScreen<ChatBotViewM
   });
 
   const back = () => {
-    screen.backButtonTapped();
-    void AppUtils.popScreen(navigator);
+    void screen.leave(navigator);
   };
 
   return (
