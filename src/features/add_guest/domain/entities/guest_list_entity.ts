@@ -1,3 +1,4 @@
+import { sameLists } from '../../../../core/utils/equality';
 import type { GuestResponseDataEntity } from './guest_response_data_entity';
 
 /** The user's guests of one status. */
@@ -5,11 +6,6 @@ export class GuestListEntity {
   constructor(readonly data?: readonly GuestResponseDataEntity[]) {}
 
   equals(other: unknown): boolean {
-    if (!(other instanceof GuestListEntity)) return false;
-    if (this.data === undefined || other.data === undefined) return this.data === other.data;
-    const theirs = other.data;
-    return (
-      this.data.length === theirs.length && this.data.every((guest, index) => guest.equals(theirs[index]))
-    );
+    return other instanceof GuestListEntity && sameLists(this.data, other.data);
   }
 }

@@ -1,3 +1,4 @@
+import { sameLists } from '../../../../core/utils/equality';
 import type { CafeType } from '../enums/cafe_type';
 import type { GuestRequestEntity } from '../entities/guest_request_entity';
 
@@ -10,10 +11,7 @@ export class AddGuestParams {
 
   equals(other: unknown): boolean {
     return (
-      other instanceof AddGuestParams &&
-      other.cafe === this.cafe &&
-      other.guests.length === this.guests.length &&
-      other.guests.every((guest, index) => guest.equals(this.guests[index]))
+      other instanceof AddGuestParams && other.cafe === this.cafe && sameLists(other.guests, this.guests)
     );
   }
 

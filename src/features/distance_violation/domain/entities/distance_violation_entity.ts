@@ -1,3 +1,4 @@
+import { sameLists } from '../../../../core/utils/equality';
 /** The violations in one time range of a day. */
 export class DistanceViolationDataDetailEntity {
   constructor(
@@ -32,7 +33,7 @@ export class DistanceViolationDataEntity {
       other.date === this.date &&
       other.count === this.count &&
       Object.is(other.percentile, this.percentile) &&
-      sameList(other.detail, this.detail)
+      sameLists(other.detail, this.detail)
     );
   }
 }
@@ -42,14 +43,6 @@ export class DistanceViolationEntity {
   constructor(readonly data?: readonly DistanceViolationDataEntity[]) {}
 
   equals(other: unknown): boolean {
-    return other instanceof DistanceViolationEntity && sameList(other.data, this.data);
+    return other instanceof DistanceViolationEntity && sameLists(other.data, this.data);
   }
-}
-
-function sameList<T extends { equals(other: unknown): boolean }>(
-  a: readonly T[] | undefined,
-  b: readonly T[] | undefined,
-): boolean {
-  if (a === undefined || b === undefined) return a === b;
-  return a.length === b.length && a.every((item, index) => item.equals(b[index]));
 }

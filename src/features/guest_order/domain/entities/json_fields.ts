@@ -77,17 +77,3 @@ export function sameFields<F>(a: F, b: F, table: readonly FieldSpec<F>[]): boole
 }
 
 /** Two optional values that compare by `equals`: equal when both are absent or both are equal. */
-export function sameOptional<T extends { equals(other: T): boolean }>(
-  a: T | undefined,
-  b: T | undefined,
-): boolean {
-  return a === undefined || b === undefined ? a === b : a.equals(b);
-}
-
-export function sameLists<T extends { equals(other: T): boolean }>(
-  a: readonly T[] | undefined,
-  b: readonly T[] | undefined,
-): boolean {
-  if (a === undefined || b === undefined) return a === b;
-  return a.length === b.length && a.every((element, index) => element.equals(b[index]!));
-}

@@ -1,12 +1,6 @@
+import { sameOptional } from '../../../../core/utils/equality';
 import type { JsonObject } from '../../../../core/json/json';
-import {
-  NO_LITERALS,
-  sameFields,
-  sameOptional,
-  writeFields,
-  type FieldSpec,
-  type NumberLiterals,
-} from './json_fields';
+import { NO_LITERALS, sameFields, writeFields, type FieldSpec, type NumberLiterals } from './json_fields';
 import type { VendorMenuOptionListEntity } from './vendor_menu_option_entities';
 
 export type MenuItemFields = Partial<Omit<MenuItemEntity, 'toJson' | 'equals' | 'quantity'>>;

@@ -1,13 +1,6 @@
+import { sameLists, sameOptional } from '../../../../core/utils/equality';
 import type { JsonObject } from '../../../../core/json/json';
-import {
-  NO_LITERALS,
-  sameFields,
-  sameLists,
-  sameOptional,
-  writeFields,
-  type FieldSpec,
-  type NumberLiterals,
-} from './json_fields';
+import { NO_LITERALS, sameFields, writeFields, type FieldSpec, type NumberLiterals } from './json_fields';
 
 type Fields<E> = Partial<Omit<E, 'toJson' | 'equals'>>;
 
