@@ -66,15 +66,19 @@ export function _processWhitespaceAndEmptyElements(tree: StyledElement): void {
     dropsLeadingSpace = text.endsWith(' ') || text.endsWith('\n');
     lineEnd = preserved ? undefined : element;
   };
-  const visit = (element: StyledElement) => {
-    const newLine = startsLine(element);
-    // Pictures, media and other embedded content sit inside the line: the spaces around them stay.
-    const embedded = !newLine && element instanceof ReplacedElement;
+  // An element's start and end: a line ends at a block's edge; embedded content keeps the spaces around it.
+  const atEdge = (newLine: boolean, embedded: boolean) => {
     if (newLine) endLine();
     else if (embedded) {
       dropsLeadingSpace = false;
       lineEnd = undefined;
     }
+  };
+  const visit = (element: StyledElement) => {
+    const newLine = startsLine(element);
+    // Pictures, media and other embedded content sit inside the line: the spaces around them stay.
+    const embedded = !newLine && element instanceof ReplacedElement;
+    atEdge(newLine, embedded);
     const parentIsBlock = element.isBlockLevel;
     const children = element.children;
     // Most elements lose no child, so the kept children are copied out only once one goes.
@@ -99,11 +103,7 @@ export function _processWhitespaceAndEmptyElements(tree: StyledElement): void {
       }
     }
     if (kept) element.children = kept;
-    if (newLine) endLine();
-    else if (embedded) {
-      dropsLeadingSpace = false;
-      lineEnd = undefined;
-    }
+    atEdge(newLine, embedded);
   };
   visit(tree);
 }
