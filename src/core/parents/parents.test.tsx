@@ -1,3 +1,4 @@
+import { returnToTheApp } from '../../platform/test_lifecycle';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode, useRef } from 'react';
@@ -86,15 +87,6 @@ function renderNavigator(routes: Record<string, PageBuilder>): NavigatorKey {
     />,
   );
   return key;
-}
-
-function returnToTheApp() {
-  act(() => {
-    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
-    document.dispatchEvent(new Event('visibilitychange'));
-    Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
-    document.dispatchEvent(new Event('visibilitychange'));
-  });
 }
 
 beforeEach(() => {

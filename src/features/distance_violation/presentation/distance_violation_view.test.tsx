@@ -1,3 +1,4 @@
+import { returnToTheApp } from '../../../platform/test_lifecycle';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -79,15 +80,6 @@ async function openScreen(): Promise<void> {
         hostEvents={{ onBack: () => () => {}, sendSystemPop: vi.fn() }}
       />,
     );
-  });
-}
-
-function returnToTheApp() {
-  act(() => {
-    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
-    document.dispatchEvent(new Event('visibilitychange'));
-    Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
-    document.dispatchEvent(new Event('visibilitychange'));
   });
 }
 

@@ -1,3 +1,4 @@
+import { returnToTheApp } from '../../../../platform/test_lifecycle';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -51,15 +52,6 @@ async function openTopic(name: RegExp, routes: RouteDefinition[] = []) {
   await openHelp(routes);
   await userEvent.click(await screen.findByRole('button', { name }));
   return screen.findByRole('list', { name: 'Questions' });
-}
-
-function returnToTheApp() {
-  act(() => {
-    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
-    document.dispatchEvent(new Event('visibilitychange'));
-    Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
-    document.dispatchEvent(new Event('visibilitychange'));
-  });
 }
 
 const noInternet = new NetworkFailure(
