@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
+import { useGuardedAction } from '../../platform/navigator/guarded_action';
 import type { Navigator } from '../../platform/navigator/navigator';
 import { HostPlatformType, HostPlatformUtil } from '../host_platform/host_platform_util';
 import { MOColors, toCssColor } from '../res/mo_colors';
@@ -23,10 +24,10 @@ export function CustomActivityBarView({
   platform = HostPlatformUtil.getHostPlatform(),
 }: CustomActivityBarViewProps) {
   const ios = platform === HostPlatformType.IOS;
-  const back = () => {
+  const back = useGuardedAction(() => {
     onBack();
-    void AppUtils.popScreen(navigator);
-  };
+    return AppUtils.popScreen(navigator);
+  });
   const backIcon = MOImageView.fromLocal('ic_back_filled.png', { height: 12 });
   const titleStyle = textStyleToCss(
     ios ? MOTextStyles.getPrimaryExtraLargeSemiBoldTextStyle() : MOTextStyles.getPrimaryRegular14TextStyle(),

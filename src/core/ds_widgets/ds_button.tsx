@@ -1,4 +1,5 @@
 import { useState, type CSSProperties } from 'react';
+import { useGuardedAction } from '../../platform/navigator/guarded_action';
 import { MOColors, toCssColor } from '../res/mo_colors';
 import { MOImages } from '../res/mo_images';
 import { LottieAnimation } from '../res/lottie_animation';
@@ -39,6 +40,7 @@ export function DSButton({
   isDisabled = false,
 }: DSButtonProps) {
   const [pressed, setPressed] = useState(false);
+  const press = useGuardedAction(onPressed);
 
   if (isLoading) {
     return (
@@ -78,7 +80,7 @@ export function DSButton({
       type="button"
       aria-disabled={isDisabled || undefined}
       style={style}
-      onClick={onPressed}
+      onClick={press}
       onPointerDown={() => setPressed(true)}
       onPointerUp={() => setPressed(false)}
       onPointerLeave={() => setPressed(false)}

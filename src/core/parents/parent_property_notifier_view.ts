@@ -15,7 +15,10 @@ export class PropertyNotifierScreen<VM> {
   /** Set when the user left by the back control; screens reload on resume when it is set. */
   shouldCallAPI = false;
 
-  constructor(readonly viewModel: VM) {}
+  constructor(
+    readonly viewModel: VM,
+    private readonly _navigator: Navigator | undefined,
+  ) {}
 
   backButtonTapped(): void {
     this.shouldCallAPI = true;
@@ -29,9 +32,10 @@ export class PropertyNotifierScreen<VM> {
   }
 
   /** The title bar's back: marks the screen as left by the back control, then closes it. */
-  leave(navigator: Navigator | undefined): Promise<void> {
+  leave(): Promise<void> {
+    if (this._navigator?.isTopHeld()) return Promise.resolve();
     this.backButtonTapped();
-    return AppUtils.popScreen(navigator);
+    return AppUtils.popScreen(this._navigator);
   }
 
   executeAfterRebuild(action: () => void | Promise<void>): void {
@@ -59,7 +63,7 @@ export function useParentPropertyNotifierView<
   const candidate = PropertyViewModelScope.useOptional();
   const navigator = useOptionalNavigator();
   const [screen] = useState(() =>
-    candidate instanceof viewModelType ? new PropertyNotifierScreen(candidate) : undefined,
+    candidate instanceof viewModelType ? new PropertyNotifierScreen(candidate, navigator) : undefined,
   );
   const latestOnResume = useRef(onResume);
   useEffect(() => {

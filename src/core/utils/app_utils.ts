@@ -28,8 +28,10 @@ export class AppUtils {
   /**
    * Closes the top screen or dialog; on the module's first screen hands control back to the host
    * instead (on iOS by asking it to dismiss the module, else through the system's back navigation).
+   * A screen whose back is held (a change of the user's data is under way) stays.
    */
   static async popScreen(navigator: Navigator | undefined): Promise<void> {
+    if (navigator?.isTopHeld()) return;
     if (navigator?.canPop()) {
       navigator.pop();
       return;

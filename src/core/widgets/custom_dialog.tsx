@@ -2,7 +2,14 @@ import type { Navigator } from '../../platform/navigator/navigator';
 import { MOImageView } from '../ds_widgets/mo_image_view';
 import { MOButtonStyles } from '../res/styles/mo_button_styles';
 import { AppUtils } from '../utils/app_utils';
-import { DialogButton, DialogMessage, DialogSurface, newMessageId, primaryOutline } from './dialog_parts';
+import {
+  DialogButton,
+  DialogIconButton,
+  DialogMessage,
+  DialogSurface,
+  newMessageId,
+  primaryOutline,
+} from './dialog_parts';
 
 type Action = () => void;
 
@@ -12,7 +19,8 @@ export const differentVendorMessage =
 /**
  * The module's modal dialogs. A tap outside never closes them; every button closes its dialog
  * first and then acts, so whatever the action opens lands on the screen, not on the dialog.
- * Each call completes when its dialog has closed.
+ * The system back on a dialog does what its dismissing button does (OK, the close icon, NO). Each call
+ * completes when its dialog has closed.
  */
 export class CustomDialog {
   static async getSimpleDialogWithSingleButton(
@@ -21,6 +29,7 @@ export class CustomDialog {
     onOk: Action,
   ): Promise<void> {
     const messageId = newMessageId();
+    const ok = closeThen(navigator, onOk);
     await navigator.showDialog(
       () => (
         <DialogSurface>
@@ -29,11 +38,11 @@ export class CustomDialog {
             label="OK"
             buttonStyle={MOButtonStyles.getPrimaryButtonStyle()}
             style={{ width: '100%', border: primaryOutline }}
-            onPress={closeThen(navigator, onOk)}
+            onPress={ok}
           />
         </DialogSurface>
       ),
-      { describedBy: messageId },
+      { describedBy: messageId, onBack: ok },
     );
   }
 
@@ -45,6 +54,7 @@ export class CustomDialog {
     image: string,
   ): Promise<void> {
     const messageId = newMessageId();
+    const close = closeThen(navigator, onClose);
     await navigator.showDialog(
       () => (
         <DialogSurface>
@@ -56,14 +66,9 @@ export class CustomDialog {
               </span>
             </span>
             <span style={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>
-              <button
-                type="button"
-                aria-label="Close"
-                onClick={closeThen(navigator, onClose)}
-                style={iconButtonStyle}
-              >
+              <DialogIconButton label="Close" onPress={close}>
                 {MOImageView.fromLocal('ic_cancel.svg', { width: 24, height: 24 })}
-              </button>
+              </DialogIconButton>
             </span>
           </div>
           <DialogMessage id={messageId} text={message} />
@@ -77,12 +82,13 @@ export class CustomDialog {
           </div>
         </DialogSurface>
       ),
-      { describedBy: messageId },
+      { describedBy: messageId, onBack: close },
     );
   }
 
   static async getSimpleDialog(navigator: Navigator, onYes: Action, onNo: Action): Promise<void> {
     const messageId = newMessageId();
+    const no = closeThen(navigator, onNo);
     await navigator.showDialog(
       () => (
         <DialogSurface>
@@ -92,7 +98,7 @@ export class CustomDialog {
               label="NO"
               buttonStyle={MOButtonStyles.getPrimaryBold14WhiteButtonStyle()}
               style={{ flex: 1, borderTop: primaryOutline }}
-              onPress={closeThen(navigator, onNo)}
+              onPress={no}
             />
             <DialogButton
               label="YES"
@@ -103,7 +109,7 @@ export class CustomDialog {
           </div>
         </DialogSurface>
       ),
-      { describedBy: messageId },
+      { describedBy: messageId, onBack: no },
     );
   }
 }
@@ -114,11 +120,3 @@ function closeThen(navigator: Navigator, action: Action): () => void {
     action();
   };
 }
-
-const iconButtonStyle = {
-  display: 'flex',
-  padding: 4,
-  border: 'none',
-  background: 'none',
-  cursor: 'pointer',
-} as const;

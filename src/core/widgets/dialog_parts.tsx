@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { useGuardedAction } from '../../platform/navigator/guarded_action';
 import { MOColors, toCssColor } from '../res/mo_colors';
 import { buttonStyleToCss, type ButtonStyle } from '../res/styles/button_style';
 import { MOTextStyles } from '../res/styles/mo_text_styles';
@@ -37,16 +38,39 @@ export function DialogButton({
   style?: CSSProperties;
   onPress: () => void;
 }) {
+  const press = useGuardedAction(onPress);
   return (
-    <button
-      type="button"
-      onClick={onPress}
-      style={{ height: 48, ...buttonStyleToCss(buttonStyle), ...style }}
-    >
+    <button type="button" onClick={press} style={{ height: 48, ...buttonStyleToCss(buttonStyle), ...style }}>
       {label}
     </button>
   );
 }
+
+/** A dialog's picture button, such as its close cross. */
+export function DialogIconButton({
+  label,
+  onPress,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  const press = useGuardedAction(onPress);
+  return (
+    <button type="button" aria-label={label} onClick={press} style={iconButtonStyle}>
+      {children}
+    </button>
+  );
+}
+
+const iconButtonStyle: CSSProperties = {
+  display: 'flex',
+  padding: 4,
+  border: 'none',
+  background: 'none',
+  cursor: 'pointer',
+};
 
 export const primaryOutline = `1px solid ${toCssColor(MOColors.dsPrimary)}`;
 

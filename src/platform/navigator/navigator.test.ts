@@ -66,4 +66,44 @@ describe('Navigator', () => {
     expect(navigator.handleSystemBack()).toBe(false);
     expect(below).toHaveBeenCalledOnce();
   });
+
+  it('on a dialog with a dismissing action, the system back runs that action instead of closing it', () => {
+    const navigator = navigatorAt();
+    const dismiss = vi.fn(() => navigator.pop('dismissed'));
+    const closed = navigator.showDialog(page, { onBack: dismiss });
+    expect(navigator.handleSystemBack()).toBe(true);
+    expect(dismiss).toHaveBeenCalledOnce();
+    expect(navigator.entries).toHaveLength(1);
+    return expect(closed).resolves.toBe('dismissed');
+  });
+
+  it('keeps a held page through the system back, and lets it go once every hold is released', () => {
+    const navigator = navigatorAt();
+    void navigator.push('/next');
+    const top = navigator.entries[1]!;
+    const told = vi.fn();
+    navigator.addBackListener(top.id, told);
+    const releaseFirst = navigator.holdBack(top.id);
+    const releaseSecond = navigator.holdBack(top.id);
+
+    expect(navigator.handleSystemBack()).toBe(true);
+    releaseFirst();
+    expect(navigator.handleSystemBack()).toBe(true);
+    expect([navigator.entries.length, told.mock.calls.length]).toEqual([2, 0]);
+
+    releaseSecond();
+    expect(navigator.isTopHeld()).toBe(false);
+    expect(navigator.handleSystemBack()).toBe(true);
+    expect([navigator.entries.length, told.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('names only the top entry active: a page under a dialog, or a closed entry, takes no input', () => {
+    const navigator = navigatorAt();
+    const pageId = navigator.entries[0]!.id;
+    void navigator.showDialog(page);
+    const dialogId = navigator.entries[1]!.id;
+    expect([navigator.isActive(pageId), navigator.isActive(dialogId)]).toEqual([false, true]);
+    navigator.pop();
+    expect([navigator.isActive(pageId), navigator.isActive(dialogId)]).toEqual([true, false]);
+  });
 });

@@ -23,11 +23,18 @@ export interface DialogOptions {
   /** A dialog without a title of its own is named by its message. */
   readonly labelledBy?: string;
   readonly describedBy?: string;
+  /**
+   * What the system back does on this dialog: the action of its dismissing button, which closes it.
+   * Without one the back closes the dialog with no value.
+   */
+  readonly onBack?: () => void;
 }
 
 interface StackEntry extends NavigatorEntry {
   readonly complete: (value: unknown) => void;
   readonly backListeners: Set<() => void>;
+  /** Holds on the back action, one per pending change of the user's data. */
+  readonly backHolds: Set<symbol>;
 }
 
 /**
@@ -77,6 +84,28 @@ export class Navigator extends ChangeNotifier {
     return true;
   }
 
+  /** Whether the entry is on top of the stack, the one that takes the user's input. */
+  isActive(entryId: number): boolean {
+    return this._stack[this._stack.length - 1]?.id === entryId;
+  }
+
+  /**
+   * Holds the back action (system and title bar) on the entry until the returned release is called:
+   * while a request that changes the user's data runs, its answer must reach the screen that asked.
+   */
+  holdBack(entryId: number): () => void {
+    const entry = this._stack.find((candidate) => candidate.id === entryId);
+    if (!entry) return () => {};
+    const hold = Symbol('back hold');
+    entry.backHolds.add(hold);
+    return () => entry.backHolds.delete(hold);
+  }
+
+  /** Whether the top entry's back action must wait (see `holdBack`). */
+  isTopHeld(): boolean {
+    return (this._stack[this._stack.length - 1]?.backHolds.size ?? 0) > 0;
+  }
+
   /** Listens for the system back action while `entryId` is on top; returns the unsubscribe. */
   addBackListener(entryId: number, listener: () => void): () => void {
     const entry = this._stack.find((candidate) => candidate.id === entryId);
@@ -86,12 +115,18 @@ export class Navigator extends ChangeNotifier {
   }
 
   /**
-   * The system back action: tells the top page, then closes the top entry. Gives false when
-   * nothing could be closed, so the caller can hand the action on to the host.
+   * The system back action: a held entry takes it and does nothing; a dialog does what its dismissing
+   * button does; a page is told, then closed. Gives false when nothing could be closed, so the caller can
+   * hand the action on to the host.
    */
   handleSystemBack(): boolean {
     const top = this._stack[this._stack.length - 1];
     if (!top) return false;
+    if (this.isTopHeld()) return true;
+    if (top.dialog?.onBack) {
+      top.dialog.onBack();
+      return true;
+    }
     for (const listener of [...top.backListeners]) listener();
     return this.pop();
   }
@@ -113,6 +148,7 @@ export class Navigator extends ChangeNotifier {
         dialog,
         complete: (value) => resolve(value as T | undefined),
         backListeners: new Set(),
+        backHolds: new Set(),
       };
       const replaced = replaceTop ? this._stack[this._stack.length - 1] : undefined;
       this._stack = replaced ? [...this._stack.slice(0, -1), entry] : [...this._stack, entry];

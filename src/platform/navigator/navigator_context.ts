@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import type { Navigator } from './navigator';
 
 export interface NavigatorEntryScope {
@@ -31,4 +31,17 @@ export function useSystemBack(handler: () => void): void {
 /** The navigator of the calling page or dialog, or undefined outside any navigator. */
 export function useOptionalNavigator(): Navigator | undefined {
   return useContext(NavigatorEntryContext)?.navigator;
+}
+
+/**
+ * Holds the back action (system and title bar) on the calling page while `held` is true: a request that
+ * changes the user's data is under way, and its answer must reach the screen that asked.
+ */
+export function useBackHold(held: boolean): void {
+  const scope = useContext(NavigatorEntryContext);
+  // A layout effect: the hold is in place before the browser can deliver the next back.
+  useLayoutEffect(() => {
+    if (!held || !scope) return undefined;
+    return scope.navigator.holdBack(scope.entryId);
+  }, [held, scope]);
 }

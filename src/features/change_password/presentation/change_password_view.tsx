@@ -1,30 +1,26 @@
 import { useEffect, type MouseEvent } from 'react';
-import { DSToolBar } from '../../../core/ds_widgets/ds_tool_bar';
-import {
-  useParentPropertyNotifierView,
-  type PropertyNotifierScreen,
-} from '../../../core/parents/parent_property_notifier_view';
+import type { PropertyNotifierScreen } from '../../../core/parents/parent_property_notifier_view';
 import { useParentProperty } from '../../../core/parents/use_parent_property';
+import { ScreenFrame } from '../../../core/screen_shell/screen_frame';
+import { useScreenShell } from '../../../core/screen_shell/use_screen_shell';
 import { MOColors, toCssColor } from '../../../core/res/mo_colors';
 import { Error as ErrorState, Loading, Success } from '../../../core/states/view_loading_state';
 import { AppUtils } from '../../../core/utils/app_utils';
 import { CustomDialog } from '../../../core/widgets/custom_dialog';
 import { ProgressLoader } from '../../../core/widgets/progress_loader';
 import type { Navigator } from '../../../platform/navigator/navigator';
-import { useNavigator, useSystemBack } from '../../../platform/navigator/navigator_context';
+import { useNavigator } from '../../../platform/navigator/navigator_context';
 import { ChangePasswordSuccess } from './change_password_properties';
 import { ChangePasswordViewModel } from './change_password_view_model';
 import { ChangePasswordWidget } from './widgets/change_password_widget';
-import { useOnFirstStart } from '../../../core/parents/use_on_first_start';
 
 type Screen = PropertyNotifierScreen<ChangePasswordViewModel>;
 
 export const passwordChangedMessage = ' Password Changed Successfully!\nPlease login with your new password.';
 
-function onResume(screen: Screen): void {
-  if (!screen.takeReloadMark()) return;
+function reloadOnResume(viewModel: ChangePasswordViewModel): void {
   AppUtils.unfocusKeyboard();
-  screen.viewModel.resetParameters();
+  viewModel.resetParameters();
 }
 
 // A tap on the page, not on a control, hides the keyboard.
@@ -35,34 +31,22 @@ function unfocusOnBackgroundTap(event: MouseEvent): void {
 
 /** The change-password form at "/changePassword". */
 export function ChangePasswordView() {
-  const screen = useParentPropertyNotifierView(ChangePasswordViewModel, {
+  const screen = useScreenShell(ChangePasswordViewModel, {
     screenName: 'ChangePasswordView',
-    onResume,
+    start: (viewModel) => viewModel.resetParameters(),
+    reloadOnResume,
   });
   const navigator = useNavigator();
-  useSystemBack(() => screen?.backButtonTapped());
-
-  useOnFirstStart(
-    screen &&
-      (() => {
-        screen.executeAfterRebuild(() => screen.viewModel.resetParameters());
-      }),
-  );
-
   if (!screen) return null;
-  const leave = () => {
-    void screen.leave(navigator);
-  };
   return (
-    <div
-      onClick={unfocusOnBackgroundTap}
-      style={{ minHeight: '100vh', background: toCssColor(MOColors.white) }}
+    <ScreenFrame
+      screen={screen}
+      title="Change Password"
+      background={toCssColor(MOColors.white)}
+      onBodyClick={unfocusOnBackgroundTap}
     >
-      {DSToolBar.getSimpleActivityBar('Change Password', leave)}
-      <main>
-        <ChangePasswordBody screen={screen} navigator={navigator} />
-      </main>
-    </div>
+      <ChangePasswordBody screen={screen} navigator={navigator} />
+    </ScreenFrame>
   );
 }
 

@@ -1,55 +1,40 @@
 import { useLeavingErrorDialog } from '../../../core/widgets/use_leaving_error_dialog';
-import { useEffect, type CSSProperties } from 'react';
-import { CustomActivityBar } from '../../../core/ds_widgets/custom_activity_bar';
-import {
-  useParentPropertyNotifierView,
-  type PropertyNotifierScreen,
-} from '../../../core/parents/parent_property_notifier_view';
+import { useEffect } from 'react';
+import type { PropertyNotifierScreen } from '../../../core/parents/parent_property_notifier_view';
 import { useParentProperty } from '../../../core/parents/use_parent_property';
 import { MOColors, toCssColor } from '../../../core/res/mo_colors';
 import { Error as ErrorState, Loading, Success } from '../../../core/states/view_loading_state';
 import { CustomDialog } from '../../../core/widgets/custom_dialog';
 import { CustomProgressWidget } from '../../../core/widgets/custom_progress_widget';
-import { useNavigator, useSystemBack } from '../../../platform/navigator/navigator_context';
+import { ScreenFrame } from '../../../core/screen_shell/screen_frame';
+import { useScreenShell } from '../../../core/screen_shell/use_screen_shell';
+import { useNavigator } from '../../../platform/navigator/navigator_context';
 import { AddDifferentVendor, GuestOrderError } from './guest_order_states';
 import { GuestOrderViewModel } from './guest_order_view_model';
 import { BottomWidget } from './widgets/bottom_widget';
 import { MenuListWidget } from './widgets/menu_list_widget';
-import { useOnFirstStart } from '../../../core/parents/use_on_first_start';
 
 type Screen = PropertyNotifierScreen<GuestOrderViewModel>;
 
-// Back from this screen marks it, so that coming back to the module reloads menu and guests.
-function onResume(screen: Screen): void {
-  if (!screen.takeReloadMark()) return;
-  screen.executeAfterRebuild(() => screen.viewModel.fetchMenuList());
-}
-
 /** "/guestOrder": the guest menu with a cart control per item, and the panel to place the order. */
 export function GuestOrderView() {
-  const screen = useParentPropertyNotifierView(GuestOrderViewModel, {
+  const screen = useScreenShell(GuestOrderViewModel, {
     screenName: 'GuestOrderView',
-    onResume,
+    start: (viewModel) => viewModel.fetchMenuList(),
+    // Back from this screen marks it, so that coming back to the module reloads menu and guests.
+    reloadOnResume: (viewModel) => viewModel.fetchMenuList(),
   });
-  return screen ? <GuestOrderScreen screen={screen} /> : null;
-}
-
-function GuestOrderScreen({ screen }: { screen: Screen }) {
-  const navigator = useNavigator();
-  const { viewModel } = screen;
-  useOnFirstStart(() => {
-    screen.executeAfterRebuild(() => viewModel.fetchMenuList());
-  });
-
-  useSystemBack(() => screen.backButtonTapped());
-
+  if (!screen) return null;
   return (
-    <div style={frame}>
-      {CustomActivityBar.getSimpleActivityBar(navigator, 'Guest Order', () => screen.backButtonTapped())}
-      <main style={body}>
-        <StateView screen={screen} />
-      </main>
-    </div>
+    <ScreenFrame
+      screen={screen}
+      title="Guest Order"
+      titleBar="host"
+      background={toCssColor(MOColors.blueBG)}
+      bodyScrolls={false}
+    >
+      <StateView screen={screen} />
+    </ScreenFrame>
   );
 }
 
@@ -91,13 +76,3 @@ function OrderView({ viewModel }: { viewModel: GuestOrderViewModel }) {
     </>
   );
 }
-
-// The whole viewport: the module page gives its pages no height of their own.
-const frame: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100dvh' };
-
-const body: CSSProperties = {
-  position: 'relative',
-  flex: 1,
-  minHeight: 0,
-  background: toCssColor(MOColors.blueBG),
-};

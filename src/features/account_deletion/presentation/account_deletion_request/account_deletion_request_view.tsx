@@ -1,28 +1,29 @@
 import { useEffect } from 'react';
-import {
-  useParentPropertyNotifierView,
-  type PropertyNotifierScreen,
-} from '../../../../core/parents/parent_property_notifier_view';
+import type { PropertyNotifierScreen } from '../../../../core/parents/parent_property_notifier_view';
 import { useParentProperty } from '../../../../core/parents/use_parent_property';
+import { ScreenFrame } from '../../../../core/screen_shell/screen_frame';
+import { useScreenShell } from '../../../../core/screen_shell/use_screen_shell';
 import { Error as ErrorState, Loading } from '../../../../core/states/view_loading_state';
 import { CustomDialog } from '../../../../core/widgets/custom_dialog';
 import { CustomProgressWidget } from '../../../../core/widgets/custom_progress_widget';
+import { useLeavingErrorDialog } from '../../../../core/widgets/use_leaving_error_dialog';
 import { useNavigator } from '../../../../platform/navigator/navigator_context';
 import { AccountDeletionSuccess } from '../account_deletion_properties';
-import { AccountDeletionScreenFrame, useAccountDeletionScreen } from '../account_deletion_screen_frame';
+import { accountDeletionBackground, accountDeletionTitle } from '../account_deletion_screen_look';
 import { AccountDeletionRequestViewModel } from './account_deletion_request_view_model';
 import { AccountDeletionRequestWidget } from './account_deletion_request_widget';
 
 /** The last warning and the deletion itself, at "/accountDeletionRequest". */
 export function AccountDeletionRequestView() {
-  const screen = useParentPropertyNotifierView(AccountDeletionRequestViewModel, {
+  const screen = useScreenShell(AccountDeletionRequestViewModel, {
     screenName: 'AccountDeletionRequestView',
+    start: (viewModel) => viewModel.initView(),
   });
   if (!screen) return null;
   return (
-    <AccountDeletionScreenFrame screen={screen}>
+    <ScreenFrame screen={screen} title={accountDeletionTitle} background={accountDeletionBackground}>
       <RequestBody screen={screen} />
-    </AccountDeletionScreenFrame>
+    </ScreenFrame>
   );
 }
 
@@ -30,7 +31,7 @@ function RequestBody({ screen }: { screen: PropertyNotifierScreen<AccountDeletio
   const { viewModel } = screen;
   const state = useParentProperty(viewModel, viewModel.propertiesConainter.viewState);
   const navigator = useNavigator();
-  useAccountDeletionScreen(screen, state);
+  useLeavingErrorDialog(state);
 
   useEffect(() => {
     if (!(state instanceof AccountDeletionSuccess)) return;

@@ -1,56 +1,45 @@
 import { useReducer } from 'react';
-import {
-  useParentPropertyNotifierView,
-  type PropertyNotifierScreen,
-} from '../../../../core/parents/parent_property_notifier_view';
+import type { PropertyNotifierScreen } from '../../../../core/parents/parent_property_notifier_view';
 import { useParentProperty } from '../../../../core/parents/use_parent_property';
 import { RouteManager } from '../../../../core/router/route_manager';
+import { useScreenShell } from '../../../../core/screen_shell/use_screen_shell';
 import { Loading, Success } from '../../../../core/states/view_loading_state';
 import { CustomProgressWidget } from '../../../../core/widgets/custom_progress_widget';
-import { useNavigator } from '../../../../platform/navigator/navigator_context';
 import { HelpQuestionViewModel } from '../view_models/help_question_view_model';
 import { HelpQuestionContent } from '../widgets/help_question_content';
 import { HelpScreenFrame } from './help_screen_frame';
 import { useErrorToast } from './use_error_toast';
-import { useOneAtATime } from '../widgets/use_one_at_a_time';
-import { useOnFirstStart } from '../../../../core/parents/use_on_first_start';
 
 /** The questions and answers of the topic chosen on the help screen. */
 export function HelpQuestionView() {
-  const screen = useParentPropertyNotifierView(HelpQuestionViewModel, { screenName: 'HelpQuestionView' });
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const screen = useScreenShell(HelpQuestionViewModel, {
+    screenName: 'HelpQuestionView',
+    start: async (viewModel) => {
+      await viewModel.getNavbarTitle();
+      redraw();
+      await viewModel.getHelpQuestionDetails();
+    },
+  });
   if (!screen) return null;
   return <HelpQuestionViewContent screen={screen} />;
 }
 
 function HelpQuestionViewContent({ screen }: { screen: PropertyNotifierScreen<HelpQuestionViewModel> }) {
   const { viewModel } = screen;
-  const navigator = useNavigator();
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
   const { viewState } = viewModel.propertiesConainter;
   const state = useParentProperty(viewModel, viewState);
-  useOnFirstStart(() => {
-    void viewModel.getNavbarTitle().then(() => {
-      redraw();
-      return viewModel.getHelpQuestionDetails();
-    });
-  });
-
   useErrorToast(viewModel, viewState, screen.executeAfterRebuild);
 
-  const onBack = () => {
-    void screen.leave(navigator);
+  // An action opens its screen and runs until that screen closes.
+  const openAction = async (index: number) => {
+    const route = await viewModel.setChatbotData(index);
+    if (route !== undefined) await RouteManager.navigateFromRouteString(route);
   };
-
-  const oneAtATime = useOneAtATime();
-  const openAction = (index: number) =>
-    oneAtATime(async () => {
-      const route = await viewModel.setChatbotData(index);
-      if (route !== undefined) await RouteManager.navigateFromRouteString(route);
-    });
 
   const { questionGroup } = viewModel;
   return (
-    <HelpScreenFrame title={viewModel.navbarTitle} onBack={onBack}>
+    <HelpScreenFrame screen={screen} title={viewModel.navbarTitle}>
       {state instanceof Loading &&
         CustomProgressWidget.getCustomProgressDialogWithMessage('Loading Help Details')}
       {state instanceof Success && questionGroup && (
@@ -61,7 +50,7 @@ function HelpQuestionViewContent({ screen }: { screen: PropertyNotifierScreen<He
             answerText: (index) => viewModel.answerText(index),
             actionLabel: (index) => viewModel.actionLabel(index),
             questionText: (index) => viewModel.questionText(index),
-            onAction: (index) => void openAction(index),
+            onAction: openAction,
           }}
         />
       )}

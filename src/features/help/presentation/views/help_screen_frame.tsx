@@ -1,31 +1,21 @@
 import type { ReactNode } from 'react';
-import { DSToolBar } from '../../../../core/ds_widgets/ds_tool_bar';
+import type { PropertyNotifierScreen } from '../../../../core/parents/parent_property_notifier_view';
 import { MOColors, toCssColor } from '../../../../core/res/mo_colors';
+import { ScreenFrame } from '../../../../core/screen_shell/screen_frame';
 
-/** Title bar over a body that fills the rest of the screen, on the help screens' grey. */
+/** The help screens' frame: the plain title bar over their grey. */
 export function HelpScreenFrame({
+  screen,
   title,
-  onBack,
   children,
 }: {
+  screen: PropertyNotifierScreen<unknown>;
   title: string;
-  onBack: () => void;
   children: ReactNode;
 }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        minHeight: '100vh',
-        background: toCssColor(MOColors.greyShade4),
-      }}
-    >
-      {DSToolBar.getSimpleActivityBar(title, onBack)}
-      <main style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {children}
-      </main>
-    </div>
+    <ScreenFrame screen={screen} title={title} background={toCssColor(MOColors.greyShade4)}>
+      {children}
+    </ScreenFrame>
   );
 }

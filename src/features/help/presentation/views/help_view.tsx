@@ -1,19 +1,15 @@
 import { useReducer } from 'react';
 import { DSErrorFragmentWidget } from '../../../../core/ds_widgets/ds_error_fragment_widget';
-import {
-  useParentPropertyNotifierView,
-  type PropertyNotifierScreen,
-} from '../../../../core/parents/parent_property_notifier_view';
+import type { PropertyNotifierScreen } from '../../../../core/parents/parent_property_notifier_view';
 import { useParentProperty } from '../../../../core/parents/use_parent_property';
 import { RouteManager } from '../../../../core/router/route_manager';
+import { useScreenShell } from '../../../../core/screen_shell/use_screen_shell';
 import { ClientError, Loading, Success } from '../../../../core/states/view_loading_state';
 import { CustomProgressWidget } from '../../../../core/widgets/custom_progress_widget';
-import { useNavigator } from '../../../../platform/navigator/navigator_context';
 import { HelpViewModel } from '../view_models/help_view_model';
 import { HelpQuestionsList } from '../widgets/help_questions_list';
 import { HelpScreenFrame } from './help_screen_frame';
 import { useErrorToast } from './use_error_toast';
-import { useOnFirstStart } from '../../../../core/parents/use_on_first_start';
 
 const QUESTION_ROUTE = '/helpQuestionRoute';
 
@@ -34,37 +30,23 @@ function reloadAfterClientError(screen: PropertyNotifierScreen<HelpViewModel>, r
 /** The help topics, under the title the host opened the screen with. */
 export function HelpView() {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const screen = useParentPropertyNotifierView(HelpViewModel, {
+  const screen = useScreenShell(HelpViewModel, {
     screenName: 'HelpView',
+    start: (viewModel) => load(viewModel, redraw),
     onResume: (live) => reloadAfterClientError(live, redraw),
   });
   if (!screen) return null;
-  return <HelpViewContent screen={screen} redraw={redraw} />;
+  return <HelpViewContent screen={screen} />;
 }
 
-function HelpViewContent({
-  screen,
-  redraw,
-}: {
-  screen: PropertyNotifierScreen<HelpViewModel>;
-  redraw: () => void;
-}) {
+function HelpViewContent({ screen }: { screen: PropertyNotifierScreen<HelpViewModel> }) {
   const { viewModel } = screen;
-  const navigator = useNavigator();
   const { viewState } = viewModel.propertiesConainter;
   const state = useParentProperty(viewModel, viewState);
-  useOnFirstStart(() => {
-    void load(viewModel, redraw);
-  });
-
   useErrorToast(viewModel, viewState, screen.executeAfterRebuild);
 
-  const onBack = () => {
-    void screen.leave(navigator);
-  };
-
   return (
-    <HelpScreenFrame title={viewModel.header} onBack={onBack}>
+    <HelpScreenFrame screen={screen} title={viewModel.header}>
       {state instanceof Loading &&
         CustomProgressWidget.getCustomProgressDialogWithMessage('Loading Help Details', {
           isNewLoader: true,

@@ -5,5 +5,5 @@ export interface HelpQuestionAccessors {
   readonly actionLabel: (index: number) => string;
   readonly questionText: (index: number) => string | undefined;
   /** Runs the question's action. */
-  readonly onAction: (index: number) => void;
+  readonly onAction: (index: number) => unknown;
 }

@@ -1,6 +1,6 @@
 import type { Result } from '../../../../core/errors/result';
 import type { QuestionGroupEntity } from '../../../../core/transition_datasource/domain/entities/help_entities';
-import { useOneAtATime } from './use_one_at_a_time';
+import { useGuardedAction } from '../../../../platform/navigator/guarded_action';
 import { helpCardStyle, plainButtonStyle } from './help_card_style';
 import { HelpListItem } from './help_list_item';
 
@@ -18,15 +18,14 @@ export function HelpQuestionsList({
   model: HelpQuestionListWidgetModel;
   onOpen: () => Promise<unknown>;
 }) {
-  const oneAtATime = useOneAtATime();
+  // Opening the questions runs until they close, so a double tap opens one screen, not two.
+  const choose = useGuardedAction(async (group: QuestionGroupEntity) => {
+    const stored = await model.onQuestionGroupSelected(group);
+    if (stored.ok) await onOpen();
+  });
   const groups = model.questionGroups ?? [];
   // No empty card: with no topics there is nothing to frame.
   if (groups.length === 0) return null;
-  const choose = (group: QuestionGroupEntity) =>
-    oneAtATime(async () => {
-      const stored = await model.onQuestionGroupSelected(group);
-      if (stored.ok) await onOpen();
-    });
   return (
     <div style={{ ...helpCardStyle(), margin: 16, overflow: 'hidden' }}>
       <ul aria-label="Help topics" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
@@ -35,7 +34,7 @@ export function HelpQuestionsList({
             <button
               type="button"
               style={{ ...plainButtonStyle, padding: '14px 16px' }}
-              onClick={() => void choose(group)}
+              onClick={() => choose(group)}
             >
               <HelpListItem
                 model={{ questionGroups: groups, index, isChatAvailable: model.isChatAvailable }}
