@@ -27,12 +27,12 @@ function renderOnPage(action: () => unknown) {
 
 describe('useGuardedAction', () => {
   it('runs once for two clicks in one task when the first pushed a page over its own', () => {
-    let navigator: Navigator | undefined;
-    const action = vi.fn(() => void navigator!.push('/next'));
-    const rendered = renderOnPage(action);
-    navigator = rendered.navigator;
-    fireEvent.click(rendered.button);
-    fireEvent.click(rendered.button);
+    const pushed: Navigator[] = [];
+    const action = vi.fn(() => void pushed[0]!.push('/next'));
+    const { navigator, button } = renderOnPage(action);
+    pushed.push(navigator);
+    fireEvent.click(button);
+    fireEvent.click(button);
     expect(action).toHaveBeenCalledOnce();
     expect(navigator.entries).toHaveLength(2);
   });
