@@ -24,14 +24,7 @@ import { buildHttpClient, HttpClient } from './core/network/implementations/http
 import { NetworkManager } from './core/network/implementations/network_manager';
 import { createRequestOptions, RequestOptions } from './core/network/models/request_options';
 import { injectTransitionViews } from './core/transition_datasource/transition_injection';
-import { AccountDeletionInjectionContainer } from './features/account_deletion/account_deletion_injection_container';
-import { ChangePasswordInjectionContainer } from './features/change_password/change_password_injection_container';
-import { DistanceViolationInjectionContainer } from './features/distance_violation/distance_violation_injection_container';
-import { AddGuestInjectionContainer } from './features/add_guest/add_guest_injection_container';
-import { HelpInjectionContainer } from './features/help/help_injection_container';
-import { ChatBotInjectionContainer } from './features/ordering_flow/chatbot/chat_bot_injection_container';
-import { InitialPathInjectionContainer } from './features/initial_screen/initial_path_injection_container';
-import { GuestOrderInjectionContainer } from './features/guest_order/guest_order_injection_container';
+import { featureList } from './feature_list';
 import { MAIN_CHANNEL_NAME, UPSTREAM_CHANNEL_NAME } from './settings';
 
 /** Fills the registry; called once per process. */
@@ -94,15 +87,5 @@ export async function setupInjection(): Promise<void> {
 
   injectTransitionViews();
   // Each container registers everything before its first await, so none is waited for.
-  const featureContainers = [
-    InitialPathInjectionContainer,
-    DistanceViolationInjectionContainer,
-    ChangePasswordInjectionContainer,
-    AccountDeletionInjectionContainer,
-    ChatBotInjectionContainer,
-    AddGuestInjectionContainer,
-    GuestOrderInjectionContainer,
-    HelpInjectionContainer,
-  ];
-  await Promise.all(featureContainers.map((container) => container.setupInjection()));
+  await Promise.all(featureList.map((feature) => feature.container.setupInjection()));
 }

@@ -3,7 +3,7 @@ import { loadAgainAfterFailure } from '../../platform/load_again_after_failure';
 import type { Token } from '../../platform/registry';
 import type { ParentPropertiesContainer } from '../parents/parent_properties';
 import type { ParentPropertyNotifierViewModel } from '../parents/parent_property_notifier_view_model';
-import { RouteManager } from './route_manager';
+import { lazyPropertyRouteHandler } from './route_handlers';
 import type { RouteHandler } from './router';
 
 type FeatureViewModel = ParentPropertyNotifierViewModel<ParentPropertiesContainer>;
@@ -33,6 +33,6 @@ export class FeatureChunk<M> {
 
   /** The route of one of the chunk's screens, each opening over a new view model from the registry. */
   propertyRoute(viewModel: Token<FeatureViewModel>, screen: (module: M) => ComponentType): RouteHandler {
-    return RouteManager._getLazyPropertyRouteHandler(viewModel, async () => screen(await this.load()));
+    return lazyPropertyRouteHandler(viewModel, async () => screen(await this.load()));
   }
 }

@@ -1,0 +1,51 @@
+import type { ComponentType } from 'react';
+import type { Token } from '../../platform/registry';
+import type { ParentPropertiesContainer } from '../parents/parent_properties';
+import type { ParentPropertyNotifierViewModel } from '../parents/parent_property_notifier_view_model';
+import type { ParentViewModel } from '../parents/parent_view_model';
+import type { FeatureChunk } from './feature_chunk';
+import { lazyPropertyRouteHandler, plainRouteHandler } from './route_handlers';
+import type { RouteDefinition } from './route_manager';
+
+interface RouteFacts {
+  readonly path: string;
+  /** Whether a route string or a payload from the host may open it. */
+  readonly guarded: boolean;
+  /** The screen in a few words, as the host integration guide lists it. */
+  readonly description: string;
+}
+
+/** A screen of a feature's lazily loaded chunk. */
+export interface ChunkRoute<M = unknown> extends RouteFacts {
+  readonly viewModel: Token<ParentPropertyNotifierViewModel<ParentPropertiesContainer>>;
+  readonly chunk: FeatureChunk<M>;
+  // A method, so that a route of any chunk fits a list of routes.
+  screen(module: M): ComponentType;
+}
+
+/** A screen of the first route, such as "/", drawn without loading anything. */
+export interface PlainRoute extends RouteFacts {
+  readonly viewModel: Token<ParentViewModel>;
+  readonly Screen: ComponentType;
+}
+
+export type FeatureRoute = ChunkRoute | PlainRoute;
+
+/** A feature: its routes and the container that registers what they build. */
+export interface Feature {
+  readonly routes: readonly FeatureRoute[];
+  readonly container: { setupInjection(): Promise<void> };
+}
+
+/** Declares a chunk route with the screen picker typed by its chunk. */
+export function chunkRoute<M>(route: ChunkRoute<M>): ChunkRoute {
+  return route;
+}
+
+export function routeDefinition(route: FeatureRoute): RouteDefinition {
+  const handler =
+    'chunk' in route
+      ? lazyPropertyRouteHandler(route.viewModel, async () => route.screen(await route.chunk.load()))
+      : plainRouteHandler(route.viewModel, route.Screen);
+  return { path: route.path, handler };
+}

@@ -1,0 +1,28 @@
+import { chunkRoute, type Feature } from '../../core/router/feature_route';
+import {
+  accountDeletionChunk,
+  AccountDeletionInjectionContainer,
+} from './account_deletion_injection_container';
+import { AccountDeletionTokens } from './account_deletion_tokens';
+
+export const accountDeletionFeature: Feature = {
+  container: AccountDeletionInjectionContainer,
+  routes: [
+    chunkRoute({
+      path: '/accountDeletionOptions',
+      guarded: true,
+      description: 'account deletion: the reason',
+      viewModel: AccountDeletionTokens.optionsViewModel,
+      chunk: accountDeletionChunk,
+      screen: (chunk) => chunk.AccountDeletionOptionsView,
+    }),
+    chunkRoute({
+      path: '/accountDeletionRequest',
+      guarded: true,
+      description: 'account deletion: the confirmation',
+      viewModel: AccountDeletionTokens.requestViewModel,
+      chunk: accountDeletionChunk,
+      screen: (chunk) => chunk.AccountDeletionRequestView,
+    }),
+  ],
+};

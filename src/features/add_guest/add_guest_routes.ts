@@ -1,0 +1,17 @@
+import { chunkRoute, type Feature } from '../../core/router/feature_route';
+import { addGuestChunk, AddGuestInjectionContainer } from './add_guest_injection_container';
+import { AddGuestViewModelToken } from './add_guest_tokens';
+
+export const addGuestFeature: Feature = {
+  container: AddGuestInjectionContainer,
+  routes: [
+    chunkRoute({
+      path: '/addGuest',
+      guarded: true,
+      description: 'guest registration',
+      viewModel: AddGuestViewModelToken,
+      chunk: addGuestChunk,
+      screen: (chunk) => chunk.AddGuestView,
+    }),
+  ],
+};

@@ -1,0 +1,20 @@
+import { chunkRoute, type Feature } from '../../core/router/feature_route';
+import {
+  distanceViolationChunk,
+  DistanceViolationInjectionContainer,
+} from './distance_violation_injection_container';
+import { DistanceViolationViewModelToken } from './distance_violation_tokens';
+
+export const distanceViolationFeature: Feature = {
+  container: DistanceViolationInjectionContainer,
+  routes: [
+    chunkRoute({
+      path: '/distanceViolation',
+      guarded: true,
+      description: 'social-distancing violations and the Bluetooth switch',
+      viewModel: DistanceViolationViewModelToken,
+      chunk: distanceViolationChunk,
+      screen: (chunk) => chunk.DistanceViolationView,
+    }),
+  ],
+};
