@@ -31,7 +31,9 @@ export async function initializeApplicationConfig(): Promise<void> {
 function startScreenTree(): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
-  // No StrictMode: its trial unmount would make every scope dispose of the object it offers.
+  // No StrictMode: its doubled effects in development builds would send the host some calls twice, so the
+  // simulator's log would differ from a release build's. Scopes and first starts stand its trial unmount
+  // all the same (their tests run under it).
   createRoot(container).render(
     <ToolkitErrorBoundary onToolkitError={(error, stack) => crashReporter().recordFlutterError(error, stack)}>
       <NativeDataProviderScope.Provider create={() => inject(NativeDataProvider.token)}>
