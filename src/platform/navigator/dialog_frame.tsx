@@ -1,13 +1,6 @@
 import { useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { focusableIn } from './focusable';
 import type { DialogOptions } from './navigator';
-
-const focusableSelector = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
-
-function focusableIn(container: HTMLElement): HTMLElement[] {
-  return [...container.querySelectorAll<HTMLElement>(focusableSelector)].filter(
-    (element) => !element.hasAttribute('disabled'),
-  );
-}
 
 /**
  * A modal layer: the barrier takes taps without closing anything, and focus stays inside the
