@@ -1,17 +1,12 @@
 import { useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { focusableIn } from './focusable';
+import { useFocusKeeper } from './focus_keeper';
 import type { DialogOptions } from './navigator';
-
-const focusableSelector = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
-
-function focusableIn(container: HTMLElement): HTMLElement[] {
-  return [...container.querySelectorAll<HTMLElement>(focusableSelector)].filter(
-    (element) => !element.hasAttribute('disabled'),
-  );
-}
 
 /**
  * A modal layer: the barrier takes taps without closing anything, and focus stays inside the
- * dialog until it closes, then goes back where it was.
+ * dialog until it closes, then goes back where it was; a control of the dialog that goes away hands
+ * the focus on as on a page.
  */
 export function DialogFrame({
   inert,
@@ -23,6 +18,8 @@ export function DialogFrame({
   children: ReactNode;
 }) {
   const dialog = useRef<HTMLDivElement>(null);
+  // First, so that it sees the focus the dialog takes when it opens.
+  useFocusKeeper(dialog);
 
   useEffect(() => {
     const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;

@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PageBuilder } from './navigator';
 import { NavigatorKey } from './navigator';
@@ -31,9 +32,28 @@ function Page({ title, onBack }: { title: string; onBack?: () => void }) {
   );
 }
 
+/** Answers that go away once chosen, as a chat's do. */
+function Answers() {
+  const [answers, setAnswers] = useState(['Tea', 'Coffee']);
+  const navigator = useNavigator();
+  return (
+    <>
+      {answers.map((answer) => (
+        <button key={answer} type="button" onClick={() => setAnswers(answers.filter((a) => a !== answer))}>
+          {answer}
+        </button>
+      ))}
+      <button type="button" onClick={() => navigator.pop()}>
+        Done
+      </button>
+    </>
+  );
+}
+
 const routes: Record<string, PageBuilder> = {
   '/': () => <Page title="Home" />,
   '/next': () => <Page title="Next" />,
+  '/answers': () => <Answers />,
 };
 
 function ConfirmDialog() {
@@ -112,6 +132,25 @@ describe('NavigatorHost', () => {
 
     await user.click(screen.getByRole('button', { name: 'Yes' }));
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it.each([
+    { frame: 'page', show: () => void navigator().push('/answers') },
+    { frame: 'dialog', show: () => void navigator().showDialog(() => <Answers />) },
+  ])('keeps the focus in a $frame when its focused control goes away', async ({ show }) => {
+    act(show);
+    await userEvent.click(screen.getByRole('button', { name: 'Tea' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Coffee' })).toHaveFocus());
+  });
+
+  it('gives the focus back to where it was when a dialog closes', async () => {
+    const opener = screen.getByRole('button', { name: 'Close Home' });
+    act(() => opener.focus());
+    act(() => void navigator().showDialog(() => <Answers />));
+    await userEvent.click(screen.getByRole('button', { name: 'Tea' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Done' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(opener).toHaveFocus();
   });
 
   it('closes the top dialog, then the page, on the system back action, then asks the host', () => {

@@ -2,6 +2,7 @@ import { memo, Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState, 
 import type { HostEvents } from '../bridge/host_events';
 import { useListenable } from '../notifier';
 import { DialogFrame } from './dialog_frame';
+import { useFocusKeeper } from './focus_keeper';
 import { Navigator, type NavigatorEntry, type NavigatorKey, type RouteFactory } from './navigator';
 import { NavigatorEntryContext } from './navigator_context';
 
@@ -101,9 +102,13 @@ const EntryView = memo(function EntryView({ navigator, entry, hidden, inert, pag
   );
 });
 
-/** One page; when it comes into view it takes the focus, unless the focus is already inside it. */
+/**
+ * One page; when it comes into view it takes the focus, unless the focus is already inside it, and it
+ * keeps the focus when the focused control goes away.
+ */
 function PageFrame({ hidden, inert, children }: { hidden: boolean; inert: boolean; children: ReactNode }) {
   const frame = useRef<HTMLDivElement>(null);
+  useFocusKeeper(frame);
   useEffect(() => {
     const element = frame.current;
     if (hidden || !element || element.contains(document.activeElement)) return;
