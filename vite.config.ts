@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { assetManifestPlugin } from './scripts/asset_manifest_plugin';
+import { chunkRetryPlugin } from './scripts/chunk_retry_plugin';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy_plugin';
 import { loaderFirstFramePlugin } from './scripts/loader_first_frame_plugin';
 import { startupHintsPlugin } from './scripts/startup_hints_plugin';
@@ -11,6 +12,7 @@ export default defineConfig({
   plugins: [
     react(),
     assetManifestPlugin(),
+    chunkRetryPlugin(),
     contentSecurityPolicyPlugin(),
     loaderFirstFramePlugin(),
     startupHintsPlugin(),

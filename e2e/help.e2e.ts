@@ -163,20 +163,45 @@ describe('help failures', () => {
     await session.module.getByRole('status').getByText('Help is resting, try later').waitFor();
     await session.module.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'detached' });
   });
-  it('shows the error page when the help code cannot load, and "Try Again" loads it', async () => {
-    // This one reports the chunk's failure as a crash, and is not checked for none.
-    const session = await harness.open({ route: '/notARoute' });
-    await session.waitForHostCall('getInitialPath');
-    let refused = 0;
-    await session.page.route('**/help_chunk-*.js', (route) => {
-      refused += 1;
-      return refused === 1 ? route.abort('internetdisconnected') : route.fallback();
-    });
-    await session.host((api) => api.updateSettings({ route: '/help', header: 'Help Centre' }));
-    await session.module.getByRole('button', { name: 'Try Again' }).click();
-    await session.module.getByRole('button', { name: 'Guests' }).waitFor();
-    expect(refused).toBe(2);
-  });
+
+  // Chromium and WebKit may keep a failed import in their module map and fail the same URL again
+  // without a request, so the retry must ask for the chunk under a new URL; a second screen shows
+  // that every chunk does. These report the chunk's failure as a crash, and are not checked for none.
+  it.each([
+    [
+      'help',
+      { route: '/help', header: 'Help Centre' },
+      'help_chunk',
+      (module: FrameLocator) => module.getByRole('button', { name: 'Guests' }),
+    ],
+    [
+      'violations',
+      { route: '/distanceViolation' },
+      'distance_violation_feature',
+      (module: FrameLocator) => module.getByRole('heading', { name: 'Social Distancing Summary' }),
+    ],
+  ])(
+    'shows the error page when the %s code cannot load, and "Try Again" fetches it under a new URL',
+    async (_, settings, chunk, screen) => {
+      const session = await harness.open({ route: '/notARoute' });
+      await session.waitForHostCall('getInitialPath');
+      const requested: string[] = [];
+      await session.page.route(
+        (url) => url.pathname.includes(`/${chunk}-`),
+        (route) => {
+          requested.push(route.request().url());
+          return requested.length === 1 ? route.abort('internetdisconnected') : route.fallback();
+        },
+      );
+      await session.page.evaluate((change) => window.hostSimulator!.updateSettings(change), settings);
+      await session.module.getByRole('button', { name: 'Try Again' }).click();
+      await screen(session.module).waitFor();
+      expect(requested).toHaveLength(2);
+      const [failed, retried] = requested.map((url) => new URL(url));
+      expect(retried!.pathname).toBe(failed!.pathname);
+      expect(retried!.href).not.toBe(failed!.href);
+    },
+  );
 });
 
 describe('help accessibility', () => {
