@@ -142,7 +142,7 @@ describe('Html layout', () => {
     expect(screen.getByText('Coffee')).not.toHaveAttribute('colspan');
   });
 
-  it('puts head, body and foot rows in one body in document order, with widths from "col"', () => {
+  it('puts head, body and foot rows in one body, with widths from "col"', () => {
     const { container } = render(
       <Html data='<table><colgroup><col width="40"><col span="2" width="25%"><col width="x"></colgroup><thead><tr><td>A</td></tr></thead><tr><td>B</td></tr><tfoot><tr><td>C</td></tr></tfoot></table>' />,
     );
@@ -155,6 +155,28 @@ describe('Html layout', () => {
     ]);
     expect(table.tBodies).toHaveLength(1);
     expect([...table.rows].map((row) => row.textContent)).toEqual(['A', 'B', 'C']);
+  });
+
+  it.each([
+    [
+      'a foot written before the body',
+      '<tfoot><tr><td>F</td></tr></tfoot><tbody><tr><td>B</td></tr></tbody><thead><tr><td>H</td></tr></thead>',
+      ['H', 'B', 'F'],
+    ],
+    [
+      'loose rows around a foot',
+      '<tr><td>B1</td></tr><tfoot><tr><td>F</td></tr></tfoot><tr><td>B2</td></tr>',
+      ['B1', 'B2', 'F'],
+    ],
+    [
+      'a second head and foot, drawn as bodies',
+      '<tfoot><tr><td>F1</td></tr></tfoot><thead><tr><td>H1</td></tr></thead><tbody><tr><td>B</td></tr></tbody>' +
+        '<thead><tr><td>H2</td></tr></thead><tfoot><tr><td>F2</td></tr></tfoot>',
+      ['H1', 'B', 'H2', 'F2', 'F1'],
+    ],
+  ])('draws the rows of %s in the order the browser draws them', (_, sections, expected) => {
+    const { container } = render(<Html data={`<table>${sections}</table>`} />);
+    expect([...container.querySelector('table')!.rows].map((row) => row.textContent)).toEqual(expected);
   });
 
   it.each([
