@@ -284,6 +284,20 @@ describe('Html layout', () => {
   });
 });
 
+describe('Html hidden content', () => {
+  it.each([
+    ['a hidden draft', '<p>Shown</p><div hidden><p>Draft <b>answer</b></p></div>'],
+    ['an empty "hidden"', '<p>Shown</p><p hidden="">Draft answer</p>'],
+    ['"hidden=until-found"', '<p>Shown</p><section hidden="until-found">Draft answer</section>'],
+    ['a hidden run inside a line', '<p>Shown<span hidden> Draft answer</span></p>'],
+    ['a hidden row', '<table><tr><td>Shown</td></tr><tr hidden><td>Draft answer</td></tr></table>'],
+    ['a hidden run nested past the drawn levels', `${'<div>'.repeat(70)}Shown<span hidden> Draft</span>`],
+  ])('draws nothing of %s', (_, html) => {
+    const { container } = render(<Html data={html} />);
+    expect(container.textContent).toBe('Shown');
+  });
+});
+
 describe('Html embedded pages', () => {
   // A page never keeps an origin of its own: an address may redirect to the module's origin.
   it.each([

@@ -58,6 +58,8 @@ function lexChildren(node: Node, depth: number): StyledElement[] {
 
 function _recursiveLexer(element: Element, depth: number): StyledElement {
   const tag = element.localName;
+  // Whatever its value ("", "until-found"): an author's hidden draft is never shown.
+  if (element.hasAttribute('hidden')) return new EmptyContentElement(tag, [], new Style(), element);
   if (depth >= MAX_TREE_DEPTH && element.firstElementChild && isFlattenedHere(tag)) {
     return flattened(element, tag);
   }
@@ -129,7 +131,9 @@ const INLINE_TAGS = new Set(
   ).split(' '),
 );
 
-const HIDDEN = /display\s*:\s*none/i;
+const DISPLAY_NONE = /display\s*:\s*none/i;
+const isHidden = (element: Element) =>
+  element.hasAttribute('hidden') || DISPLAY_NONE.test(element.getAttribute('style') ?? '');
 
 /** The text of everything below `element`, in document order, walked without recursion however deep. */
 function flatTextOf(element: Element): string {
@@ -149,10 +153,7 @@ function flatTextOf(element: Element): string {
       continue;
     }
     const child = node as Element;
-    const shown =
-      node.nodeType === ELEMENT_NODE &&
-      isDrawnWithContent(child.localName) &&
-      !HIDDEN.test(child.getAttribute('style') ?? '');
+    const shown = node.nodeType === ELEMENT_NODE && isDrawnWithContent(child.localName) && !isHidden(child);
     if (shown && node.firstChild) {
       if (!INLINE_TAGS.has(child.localName)) text += ' ';
       node = node.firstChild;
