@@ -298,6 +298,16 @@ describe('Html hidden content', () => {
   });
 });
 
+describe('Html with Word and Outlook output', () => {
+  it("keeps a blank line written in Office's own element, and the text of its other elements", () => {
+    render(
+      <Html data='<p class="MsoNormal">One</p><p class="MsoNormal"><o:p>&nbsp;</o:p></p><p class="MsoNormal">Meet in <st1:place w:st="on">Pune</st1:place><o:p></o:p></p>' />,
+    );
+    const paragraphs = [...screen.getByText('One').parentElement!.children];
+    expect(paragraphs.map((paragraph) => paragraph.textContent)).toEqual(['One', '\u00a0', 'Meet in Pune']);
+  });
+});
+
 describe('Html embedded pages', () => {
   // A page never keeps an origin of its own: an address may redirect to the module's origin.
   it.each([
