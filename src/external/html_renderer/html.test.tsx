@@ -306,6 +306,29 @@ describe('Html with Word and Outlook output', () => {
     const paragraphs = [...screen.getByText('One').parentElement!.children];
     expect(paragraphs.map((paragraph) => paragraph.textContent)).toEqual(['One', '\u00a0', 'Meet in Pune']);
   });
+
+  it('draws the cell borders Word writes, in points and system colours', () => {
+    render(
+      <Html data='<table><tr><td style="border: solid windowtext 1.0pt; border-left: none">A</td><td style="border-top: WindowText 1.5pt double; border-bottom: solid Window .75pt">B</td></tr></table>' />,
+    );
+    const sides = (text: string) => {
+      const { borderTop, borderRight, borderBottom, borderLeft } = screen.getByText(text).style;
+      return { borderTop, borderRight, borderBottom, borderLeft };
+    };
+    const black = 'rgb(0, 0, 0)';
+    expect(sides('A')).toEqual({
+      borderTop: `${4 / 3}px solid ${black}`,
+      borderRight: `${4 / 3}px solid ${black}`,
+      borderBottom: `${4 / 3}px solid ${black}`,
+      borderLeft: '',
+    });
+    expect(sides('B')).toEqual({
+      borderTop: `2px double ${black}`,
+      borderRight: '',
+      borderBottom: '1px solid rgb(255, 255, 255)',
+      borderLeft: '',
+    });
+  });
 });
 
 describe('Html embedded pages', () => {
