@@ -157,6 +157,7 @@ describe('the renderer page drawing typical editor output', () => {
       `<p><span>above</span><br>x<sup>2</sup> and y<sub>3</sub><br><span>below</span></p>` +
         `<p><span>plain above</span><br>x2 and y3<br><span>plain below</span></p>` +
         `<p><span>one</span></p><p>&nbsp;</p><p><span>two</span></p><p><span>three</span></p>` +
+        `<p class="MsoNormal"><o:p>&nbsp;</o:p></p><p><span>four</span></p>` +
         `<p><img alt="wide" width="2000" height="1000" src="${PIXEL}"></p>`,
     );
     const preview = page.getByTestId('html-preview');
@@ -170,10 +171,12 @@ describe('the renderer page drawing typical editor output', () => {
     const growth = below!.y - above!.y - (plainBelow!.y - plainAbove!.y);
     expect(growth).toBeGreaterThan(4);
 
-    // The blank paragraph takes a line of its own: the gap before "two" is more than a line wider than the next.
-    const [one, two, three] = await Promise.all([box('one'), box('two'), box('three')]);
-    const gap = three.y - bottomOf(two);
-    expect(two.y - bottomOf(one) - gap).toBeGreaterThan(two.height);
+    // Each blank paragraph, Word's too, takes a line of its own: the gap around it is more than a line wider
+    // than the one between "two" and "three".
+    const [one, two, three, four] = await Promise.all(['one', 'two', 'three', 'four'].map(box));
+    const gap = three!.y - bottomOf(two!);
+    expect(two!.y - bottomOf(one!) - gap).toBeGreaterThan(two!.height);
+    expect(four!.y - bottomOf(three!) - gap).toBeGreaterThan(four!.height);
 
     const picture = (await preview.getByRole('img', { name: 'wide' }).boundingBox())!;
     const frame = (await preview.boundingBox())!;

@@ -2,6 +2,7 @@ import colorNames from 'color-name';
 import { argb, type Color } from './color';
 import { fontFeatureSettings, groups, splitTerms } from './css_terms';
 import {
+  BorderStyle,
   Display,
   FontSize,
   FontStyle,
@@ -9,6 +10,7 @@ import {
   TextAlign,
   TextDecorationStyle,
   TextDirection,
+  type BorderSide,
   type Shadow,
   type TextDecoration,
 } from './style';
@@ -30,6 +32,22 @@ function pixels(term: string): number | undefined {
   if (parsed.unit === 'px' || (parsed.unit === '' && parsed.value === 0)) return parsed.value;
   return undefined;
 }
+
+/** CSS pixels in a point: Word and Outlook write their lengths in points. */
+const PIXELS_PER_POINT = 4 / 3;
+
+const BORDER_WIDTH_KEYWORDS: Readonly<Record<string, number>> = { thin: 1, medium: 3, thick: 5 };
+
+function borderWidth(term: string): number | undefined {
+  const keyword = BORDER_WIDTH_KEYWORDS[term];
+  if (keyword !== undefined) return keyword;
+  const parsed = numberWithUnit(term);
+  if (!parsed || parsed.value < 0) return undefined;
+  return parsed.unit === 'pt' ? parsed.value * PIXELS_PER_POINT : pixels(term);
+}
+
+const BORDER_STYLES = new Set<string>(Object.values(BorderStyle));
+const NO_BORDER_STYLES = new Set(['none', 'hidden']);
 
 function hexColor(hex: string): Color | undefined {
   if (!/^[0-9a-f]+$/i.test(hex)) return undefined;
@@ -76,6 +94,17 @@ function functionalColor(term: string): Color | undefined {
 
 const namedColors = colorNames as Record<string, readonly [number, number, number] | undefined>;
 
+// The system colours Office still writes ("windowtext"), as browsers draw them in their light scheme.
+const BLACK = argb(255, 0, 0, 0);
+const WHITE = argb(255, 255, 255, 255);
+const SYSTEM_COLORS: Readonly<Record<string, Color | undefined>> = {
+  windowtext: BLACK,
+  buttontext: BLACK,
+  canvastext: BLACK,
+  window: WHITE,
+  canvas: WHITE,
+};
+
 const DECORATION_STYLES: Readonly<Record<string, TextDecorationStyle>> = {
   wavy: TextDecorationStyle.WAVY,
   dotted: TextDecorationStyle.DOTTED,
@@ -121,6 +150,8 @@ export const ExpressionMapping = {
     if (lower.startsWith('#')) return hexColor(lower.slice(1));
     if (lower.startsWith('rgb')) return functionalColor(lower);
     if (lower === 'transparent') return 0;
+    const system = SYSTEM_COLORS[lower];
+    if (system !== undefined) return system;
     const rgb = namedColors[lower];
     return rgb ? argb(255, rgb[0], rgb[1], rgb[2]) : undefined;
   },
@@ -254,6 +285,39 @@ export const ExpressionMapping = {
       else color = ExpressionMapping.expressionToColor(term) ?? color;
     }
     return { line, color, style };
+  },
+
+  /**
+   * A "border" shorthand, or one of a side: a width, a line style and a colour, each at most once and in
+   * any order (Word writes "solid windowtext 1.0pt"). Null for no border: "none", or no line style, as in
+   * CSS. Undefined when the value cannot be read, so that the declaration is ignored.
+   */
+  expressionToBorderSide(value: string): BorderSide | null | undefined {
+    let width: number | undefined;
+    let lineStyle: string | undefined;
+    let color: Color | undefined;
+    let colorSeen = false;
+    const terms = splitTerms(value);
+    if (terms.length === 0) return undefined;
+    for (const term of terms) {
+      const lower = term.toLowerCase();
+      const termWidth = borderWidth(lower);
+      if (BORDER_STYLES.has(lower) || NO_BORDER_STYLES.has(lower)) {
+        if (lineStyle !== undefined) return undefined;
+        lineStyle = lower;
+      } else if (termWidth !== undefined) {
+        if (width !== undefined) return undefined;
+        width = termWidth;
+      } else {
+        if (colorSeen) return undefined;
+        colorSeen = true;
+        if (lower === 'currentcolor') continue;
+        color = ExpressionMapping.expressionToColor(term);
+        if (color === undefined) return undefined;
+      }
+    }
+    if (lineStyle === undefined || NO_BORDER_STYLES.has(lineStyle)) return null;
+    return { width: width ?? BORDER_WIDTH_KEYWORDS.medium!, color, style: lineStyle as BorderStyle };
   },
 
   expressionToTextShadow(value: string): Shadow[] {

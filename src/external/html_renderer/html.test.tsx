@@ -142,7 +142,7 @@ describe('Html layout', () => {
     expect(screen.getByText('Coffee')).not.toHaveAttribute('colspan');
   });
 
-  it('puts head, body and foot rows in one body in document order, with widths from "col"', () => {
+  it('puts head, body and foot rows in one body, with widths from "col"', () => {
     const { container } = render(
       <Html data='<table><colgroup><col width="40"><col span="2" width="25%"><col width="x"></colgroup><thead><tr><td>A</td></tr></thead><tr><td>B</td></tr><tfoot><tr><td>C</td></tr></tfoot></table>' />,
     );
@@ -155,6 +155,28 @@ describe('Html layout', () => {
     ]);
     expect(table.tBodies).toHaveLength(1);
     expect([...table.rows].map((row) => row.textContent)).toEqual(['A', 'B', 'C']);
+  });
+
+  it.each([
+    [
+      'a foot written before the body',
+      '<tfoot><tr><td>F</td></tr></tfoot><tbody><tr><td>B</td></tr></tbody><thead><tr><td>H</td></tr></thead>',
+      ['H', 'B', 'F'],
+    ],
+    [
+      'loose rows around a foot',
+      '<tr><td>B1</td></tr><tfoot><tr><td>F</td></tr></tfoot><tr><td>B2</td></tr>',
+      ['B1', 'B2', 'F'],
+    ],
+    [
+      'a second head and foot, drawn as bodies',
+      '<tfoot><tr><td>F1</td></tr></tfoot><thead><tr><td>H1</td></tr></thead><tbody><tr><td>B</td></tr></tbody>' +
+        '<thead><tr><td>H2</td></tr></thead><tfoot><tr><td>F2</td></tr></tfoot>',
+      ['H1', 'B', 'H2', 'F2', 'F1'],
+    ],
+  ])('draws the rows of %s in the order the browser draws them', (_, sections, expected) => {
+    const { container } = render(<Html data={`<table>${sections}</table>`} />);
+    expect([...container.querySelector('table')!.rows].map((row) => row.textContent)).toEqual(expected);
   });
 
   it.each([
@@ -259,6 +281,53 @@ describe('Html layout', () => {
     render(<Html data="<details><summary>More</summary>Hidden text</details><details>Other</details>" />);
     expect(screen.getByText('More').tagName).toBe('SUMMARY');
     expect(screen.getByText('Details').tagName).toBe('SUMMARY');
+  });
+});
+
+describe('Html hidden content', () => {
+  it.each([
+    ['a hidden draft', '<p>Shown</p><div hidden><p>Draft <b>answer</b></p></div>'],
+    ['an empty "hidden"', '<p>Shown</p><p hidden="">Draft answer</p>'],
+    ['"hidden=until-found"', '<p>Shown</p><section hidden="until-found">Draft answer</section>'],
+    ['a hidden run inside a line', '<p>Shown<span hidden> Draft answer</span></p>'],
+    ['a hidden row', '<table><tr><td>Shown</td></tr><tr hidden><td>Draft answer</td></tr></table>'],
+    ['a hidden run nested past the drawn levels', `${'<div>'.repeat(70)}Shown<span hidden> Draft</span>`],
+  ])('draws nothing of %s', (_, html) => {
+    const { container } = render(<Html data={html} />);
+    expect(container.textContent).toBe('Shown');
+  });
+});
+
+describe('Html with Word and Outlook output', () => {
+  it("keeps a blank line written in Office's own element, and the text of its other elements", () => {
+    render(
+      <Html data='<p class="MsoNormal">One</p><p class="MsoNormal"><o:p>&nbsp;</o:p></p><p class="MsoNormal">Meet in <st1:place w:st="on">Pune</st1:place><o:p></o:p></p>' />,
+    );
+    const paragraphs = [...screen.getByText('One').parentElement!.children];
+    expect(paragraphs.map((paragraph) => paragraph.textContent)).toEqual(['One', '\u00a0', 'Meet in Pune']);
+  });
+
+  it('draws the cell borders Word writes, in points and system colours', () => {
+    render(
+      <Html data='<table><tr><td style="border: solid windowtext 1.0pt; border-left: none">A</td><td style="border-top: WindowText 1.5pt double; border-bottom: solid Window .75pt">B</td></tr></table>' />,
+    );
+    const sides = (text: string) => {
+      const { borderTop, borderRight, borderBottom, borderLeft } = screen.getByText(text).style;
+      return { borderTop, borderRight, borderBottom, borderLeft };
+    };
+    const black = 'rgb(0, 0, 0)';
+    expect(sides('A')).toEqual({
+      borderTop: `${4 / 3}px solid ${black}`,
+      borderRight: `${4 / 3}px solid ${black}`,
+      borderBottom: `${4 / 3}px solid ${black}`,
+      borderLeft: '',
+    });
+    expect(sides('B')).toEqual({
+      borderTop: `2px double ${black}`,
+      borderRight: '',
+      borderBottom: '1px solid rgb(255, 255, 255)',
+      borderLeft: '',
+    });
   });
 });
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { inlineCSSToStyle } from './inline_css';
 import {
+  BorderStyle,
   Display,
   FontSize,
   FontStyle,
@@ -22,6 +23,9 @@ describe('inlineCSSToStyle', () => {
     ['background-color: transparent', 'backgroundColor', 0],
     ['color: #12', 'color', undefined],
     ['color: notacolour', 'color', undefined],
+    ['color: WindowText', 'color', 0xff000000],
+    ['color: buttontext', 'color', 0xff000000],
+    ['background-color: Window', 'backgroundColor', 0xffffffff],
     ['direction: rtl', 'direction', TextDirection.RTL],
     ['display: inline-block', 'display', Display.INLINE_BLOCK],
     ['display: flex', 'display', Display.INLINE],
@@ -57,6 +61,43 @@ describe('inlineCSSToStyle', () => {
     expect(style.textDecoration).toEqual(TextDecoration.lineThrough);
     expect(style.textDecorationStyle).toBe(TextDecorationStyle.WAVY);
     expect(style.textDecorationColor).toBe(0xffff0000);
+  });
+
+  const side = (width: number, color?: number, style = BorderStyle.SOLID) => ({ width, color, style });
+  const allSides = (drawn: ReturnType<typeof side>) => ({
+    top: drawn,
+    right: drawn,
+    bottom: drawn,
+    left: drawn,
+  });
+  const pt = 4 / 3;
+  it.each([
+    ['border: solid windowtext 1.0pt', allSides(side(pt, 0xff000000))],
+    ['border: WindowText .5pt solid', allSides(side(0.5 * pt, 0xff000000))],
+    ['border: 2px dashed #f00', allSides(side(2, 0xffff0000, BorderStyle.DASHED))],
+    ['border: thin double currentColor', allSides(side(1, undefined, BorderStyle.DOUBLE))],
+    ['border: solid', allSides(side(3))],
+    ['border: none', {}],
+    ['border: 1px red', {}],
+    [
+      'border: solid windowtext 1.0pt; border-left: none',
+      { ...allSides(side(pt, 0xff000000)), left: undefined },
+    ],
+    ['border-top: 1pt solid red; border-bottom: solid 0', { top: side(pt, 0xffff0000), bottom: side(0) }],
+    [
+      'border-left: 1px solid; border-right: 1px dotted blue',
+      { left: side(1), right: side(1, 0xff0000ff, BorderStyle.DOTTED) },
+    ],
+    ['border: 1px solid; border-top: solid bogus 1px', allSides(side(1))],
+    ['border: 1px 2px solid', undefined],
+    ['border: solid dashed', undefined],
+    ['border: -1px solid', undefined],
+    ['border: 1em solid', undefined],
+  ])('reads "%s" as the sides drawn', (css, expected) => {
+    const border = inlineCSSToStyle(css).border;
+    expect(border && Object.fromEntries(Object.entries(border).filter(([, drawn]) => drawn))).toEqual(
+      expected && Object.fromEntries(Object.entries(expected).filter(([, drawn]) => drawn)),
+    );
   });
 
   it('reads several shadows and skips a malformed one', () => {

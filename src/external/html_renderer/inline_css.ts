@@ -1,7 +1,7 @@
 import parseDeclarations from 'inline-style-parser';
 import { splitTerms } from './css_terms';
 import { ExpressionMapping } from './expression_mapping';
-import { Style, type StyleFields } from './style';
+import { Style, type Border, type StyleFields } from './style';
 
 export interface CssDeclaration {
   readonly property: string;
@@ -38,6 +38,23 @@ export function declarationsToStyle(declarations: readonly CssDeclaration[]): St
     applyDeclaration(fields, property, value);
   }
   return new Style(fields);
+}
+
+const BORDER_EDGES: Readonly<Record<string, readonly (keyof Border)[]>> = {
+  border: ['top', 'right', 'bottom', 'left'],
+  'border-top': ['top'],
+  'border-right': ['right'],
+  'border-bottom': ['bottom'],
+  'border-left': ['left'],
+};
+
+/** The border with the sides a shorthand names set to what it gives, or removed for "none". */
+function withBorderSides(border: Border | undefined, property: string, value: string): Border | undefined {
+  const side = ExpressionMapping.expressionToBorderSide(value);
+  if (side === undefined) return border;
+  const changed: { -readonly [Edge in keyof Border]: Border[Edge] } = { ...border };
+  for (const edge of BORDER_EDGES[property]!) changed[edge] = side ?? undefined;
+  return changed;
 }
 
 function applyDeclaration(fields: StyleFields, property: string, value: string): void {
@@ -98,6 +115,13 @@ function applyDeclaration(fields: StyleFields, property: string, value: string):
       break;
     case 'text-shadow':
       fields.textShadow = ExpressionMapping.expressionToTextShadow(value);
+      break;
+    case 'border':
+    case 'border-top':
+    case 'border-right':
+    case 'border-bottom':
+    case 'border-left':
+      fields.border = withBorderSides(fields.border, property, value);
       break;
   }
 }

@@ -56,13 +56,19 @@ function lexChildren(node: Node, depth: number): StyledElement[] {
   return children;
 }
 
+/** Office's own elements ("o:p", "st1:place"): the browser draws them as inline runs of their content. */
+const isOfficeTag = (tag: string) => tag.includes(':');
+
 function _recursiveLexer(element: Element, depth: number): StyledElement {
   const tag = element.localName;
+  // Whatever its value ("", "until-found"): an author's hidden draft is never shown.
+  if (element.hasAttribute('hidden')) return new EmptyContentElement(tag, [], new Style(), element);
   if (depth >= MAX_TREE_DEPTH && element.firstElementChild && isFlattenedHere(tag)) {
     return flattened(element, tag);
   }
   if (STYLED_TAGS.has(tag))
     return new StyledElement(tag, lexChildren(element, depth + 1), defaultStyleFor(element, tag), element);
+  if (isOfficeTag(tag)) return new StyledElement(tag, lexChildren(element, depth + 1), new Style(), element);
   switch (tag) {
     case 'a':
       return new InteractableElement(tag, lexChildren(element, depth + 1), new Style(), element);
@@ -116,7 +122,7 @@ const CONTENT_TAGS = new Set([
   ...STYLED_TAGS,
   ...'a table thead tbody tfoot tr td th details ruby rt'.split(' '),
 ]);
-const isDrawnWithContent = (tag: string) => CONTENT_TAGS.has(tag);
+const isDrawnWithContent = (tag: string) => CONTENT_TAGS.has(tag) || isOfficeTag(tag);
 // A table draws only its rows and a row only its cells: the flat text waits for a cell, a level or two on.
 const ROW_GROUPS = new Set(['thead', 'tbody', 'tfoot', 'tr']);
 const isFlattenedHere = (tag: string) => isDrawnWithContent(tag) && !ROW_GROUPS.has(tag);
@@ -129,7 +135,10 @@ const INLINE_TAGS = new Set(
   ).split(' '),
 );
 
-const HIDDEN = /display\s*:\s*none/i;
+const DISPLAY_NONE = /display\s*:\s*none/i;
+const isHidden = (element: Element) =>
+  element.hasAttribute('hidden') || DISPLAY_NONE.test(element.getAttribute('style') ?? '');
+const isInline = (tag: string) => INLINE_TAGS.has(tag) || isOfficeTag(tag);
 
 /** The text of everything below `element`, in document order, walked without recursion however deep. */
 function flatTextOf(element: Element): string {
@@ -137,7 +146,7 @@ function flatTextOf(element: Element): string {
   let node: Node | null = element.firstChild;
   const next = (from: Node): Node | null => {
     for (let at: Node | null = from; at && at !== element; at = at.parentNode) {
-      if (at.nodeType === ELEMENT_NODE && !INLINE_TAGS.has((at as Element).localName)) text += ' ';
+      if (at.nodeType === ELEMENT_NODE && !isInline((at as Element).localName)) text += ' ';
       if (at.nextSibling) return at.nextSibling;
     }
     return null;
@@ -149,12 +158,9 @@ function flatTextOf(element: Element): string {
       continue;
     }
     const child = node as Element;
-    const shown =
-      node.nodeType === ELEMENT_NODE &&
-      isDrawnWithContent(child.localName) &&
-      !HIDDEN.test(child.getAttribute('style') ?? '');
+    const shown = node.nodeType === ELEMENT_NODE && isDrawnWithContent(child.localName) && !isHidden(child);
     if (shown && node.firstChild) {
-      if (!INLINE_TAGS.has(child.localName)) text += ' ';
+      if (!isInline(child.localName)) text += ' ';
       node = node.firstChild;
     } else {
       node = next(node);
@@ -168,6 +174,7 @@ function flattened(element: Element, tag: string): StyledElement {
   const text = [new TextContentElement(flatTextOf(element), new Style())];
   if (tag === 'a') return new InteractableElement(tag, text, new Style(), element);
   if (tag === 'td' || tag === 'th') return new TableCellElement(tag, text, new Style(), element);
+  if (isOfficeTag(tag)) return new StyledElement(tag, text, new Style(), element);
   const style = STYLED_TAGS.has(tag) ? defaultStyleFor(element, tag) : new Style({ display: Display.BLOCK });
   return new StyledElement(tag, text, style, element);
 }

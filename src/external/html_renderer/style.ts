@@ -101,9 +101,24 @@ export const Edges = {
   }),
 };
 
+/** The drawn line styles of a border side, as CSS names them; "none" and "hidden" are no side at all. */
+export enum BorderStyle {
+  SOLID = 'solid',
+  DOTTED = 'dotted',
+  DASHED = 'dashed',
+  DOUBLE = 'double',
+  GROOVE = 'groove',
+  RIDGE = 'ridge',
+  INSET = 'inset',
+  OUTSET = 'outset',
+}
+
 export interface BorderSide {
   readonly width: number;
+  /** The text colour when unset. */
   readonly color?: Color;
+  /** Solid when unset. */
+  readonly style?: BorderStyle;
 }
 
 export interface Border {

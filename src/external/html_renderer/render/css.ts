@@ -117,7 +117,7 @@ const edgesCss = (edges: Edges) =>
 const lengthCss = (length: Length) => `${length.value}${length.unit}`;
 const sideCss = (side: BorderSide | undefined) =>
   side
-    ? `${side.width}px solid ${side.color === undefined ? 'currentColor' : colorToCss(side.color)}`
+    ? `${side.width}px ${side.style ?? 'solid'} ${side.color === undefined ? 'currentColor' : colorToCss(side.color)}`
     : undefined;
 
 function borderCss(border: Border, css: CSSProperties): void {

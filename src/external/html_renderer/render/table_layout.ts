@@ -18,7 +18,7 @@ export interface TableCell {
 export interface TableLayout {
   /** The width of each defined column as CSS, undefined where the browser sizes it. */
   readonly columns: (string | undefined)[];
-  /** The cells of every row of the table (head, body and foot rows in document order). */
+  /** The cells of every row of the table: head rows, body rows, then foot rows. */
   readonly rows: TableCell[][];
 }
 
@@ -50,14 +50,27 @@ function columnDefinitions(table: StyledElement): (string | undefined)[] {
   return widths;
 }
 
+function rowsOf(child: StyledElement | undefined): TableRowLayoutElement[] {
+  if (child instanceof TableRowLayoutElement) return [child];
+  if (child instanceof TableSectionLayoutElement) {
+    return child.children.filter((row) => row instanceof TableRowLayoutElement);
+  }
+  return [];
+}
+
+const sectionNamed = (table: StyledElement, name: string) =>
+  table.children.find((child) => child instanceof TableSectionLayoutElement && child.name === name);
+
+/**
+ * The rows in the order the browser draws them: the first "thead" on top and the first "tfoot" at the
+ * bottom wherever the source puts them (editors often write the foot first), everything else in between
+ * in document order. A second head or foot is drawn as a body.
+ */
 function tableRows(table: StyledElement): TableRowLayoutElement[] {
-  return table.children.flatMap((child) => {
-    if (child instanceof TableRowLayoutElement) return [child];
-    if (child instanceof TableSectionLayoutElement) {
-      return child.children.filter((row) => row instanceof TableRowLayoutElement);
-    }
-    return [];
-  });
+  const head = sectionNamed(table, 'thead');
+  const foot = sectionNamed(table, 'tfoot');
+  const between = table.children.filter((child) => child !== head && child !== foot);
+  return [head, ...between, foot].flatMap(rowsOf);
 }
 
 /**
