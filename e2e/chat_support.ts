@@ -29,3 +29,22 @@ export function conversations(harness: Harness) {
     return { session, chat, button, says };
   };
 }
+
+/**
+ * Two taps 150 ms apart on one spot of `control`, near its left end, as a hurried finger gives them: the
+ * second lands on whatever the first put there.
+ */
+export async function doubleTap({ session }: Chat, control: Locator): Promise<void> {
+  // Waits until the control takes taps, as a person waits to see it.
+  await control.click({ trial: true });
+  const box = await control.boundingBox();
+  if (!box) throw new Error('The control to tap is not on the screen');
+  const [x, y] = [box.x + 16, box.y + box.height / 2];
+  const { mouse } = session.page;
+  await mouse.move(x, y);
+  await mouse.down();
+  await mouse.up();
+  await session.page.waitForTimeout(150);
+  await mouse.down();
+  await mouse.up();
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SAMPLE_USER_ID } from '../dev/sample-backend/credentials';
-import { conversations, type Chat } from './chat_support';
+import { conversations, doubleTap, type Chat } from './chat_support';
 import { createHarness, type SampleFault, type SampleRequest } from './harness';
 
 const harness = createHarness();
@@ -212,5 +212,39 @@ describe('chatbot, first cancellation policy', () => {
     expect((await chatRequests()).map((request) => request.path)).toEqual([ELIGIBILITY, STATUS_UPDATE]);
     await expect(chat.says('Yes').count()).resolves.toBe(1);
     expect((await analyticsNames(chat)).filter((name) => name === 'CANCEL_FIRST_ORDER')).toHaveLength(1);
+  });
+});
+
+describe('chatbot, a double tap answers once', () => {
+  const orderRefs = async () =>
+    (await chatRequests()).map(({ path, query }) => `${path} ${(query as { orderRef?: string }).orderRef}`);
+
+  it('"Yes" to another order picks none of the cards that appear under the finger', async () => {
+    const chat = await openChat();
+    await pickOrder(chat, /Daily Brew Café/);
+    await chat.says('Do you want to cancel any other order?').waitFor();
+    await doubleTap(chat, chat.button('Yes'));
+    await chat.says('Select the order you would like to cancel:').waitFor();
+    // The card the user means, once the cards take taps; a card the second tap took is gone by then.
+    await chat.chat.getByRole('button', { name: /Garden Salad/ }).click({ timeout: 5000 });
+    await chat.says('Could you please state the reason for cancellation?').waitFor();
+    expect(await orderRefs()).toEqual([`${ELIGIBILITY} MLR-7003-DBC`, `${ELIGIBILITY} MLR-7002-MIX`]);
+  });
+
+  it('the first "Yes" of a vending-machine chat leaves "Have you received all the items?" to the user', async () => {
+    const chat = await openConversation({ route: '/help', header: 'Help Centre' });
+    const { module } = chat.session;
+    await module
+      .getByRole('list', { name: 'Help topics' })
+      .getByRole('button', { name: /Vending machines/ })
+      .click();
+    await module.getByRole('button', { name: 'Report an issue' }).click();
+    await chat.says('Is this the order you need help with?').waitFor();
+    await doubleTap(chat, chat.button('Yes'));
+    await chat.says('Have you received all the items?').waitFor();
+    await chat.button('No').click({ timeout: 5000 });
+    await chat.chat.getByRole('group', { name: 'Lemon Soda' }).waitFor();
+    expect(await analyticsNames(chat)).not.toContain('VM_RECEIVE_YES');
+    await expect(chat.chat.innerText()).resolves.not.toContain('Thanks for your confirmation.');
   });
 });

@@ -12,6 +12,7 @@ import { UserEntity } from '../../../../core/native_datasource/entities/user_ent
 import { NetworkManagerContract } from '../../../../core/network/contracts/network_manager_contract';
 import { NetworkResponse } from '../../../../core/network/models/network_response';
 import { injectTransitionViews } from '../../../../core/transition_datasource/transition_injection';
+import { ControlSettleTime } from '../../../../core/widgets/use_settling_controls';
 import { hostBridge } from '../../../../platform/bridge/host_bridge';
 import { registry } from '../../../../platform/registry';
 import { ChatBotInjectionContainer, chatBotChunk } from '../chat_bot_injection_container';
@@ -53,6 +54,14 @@ function parentOrder(ref: string, sales: Record<string, unknown>) {
   };
 }
 
+const vendingMachineOrder = parentOrder(
+  'MLR-VM',
+  salesOrder({ vendor_type: 'vending_machine', status: 'delivered', order_id: 905 }, [
+    { id: 11, product_id: 601, product_name: 'Chips', qty: 1 },
+    { id: 12, product_id: 601, product_name: 'Chips', qty: 1 },
+  ]),
+);
+
 beforeEach(async () => {
   serveTestAssets();
   registry.reset();
@@ -88,9 +97,14 @@ beforeEach(async () => {
   vi.spyOn(hostBridge, 'sendSystemPop').mockImplementation(() => {});
 });
 
-async function openChat(viewModel = ChatBotViewModelToken) {
+/** Opens the chat; its new controls take taps at once unless `settleTime` says otherwise. */
+async function openChat(viewModel = ChatBotViewModelToken, { settleTime = 0 } = {}) {
   const route = chatBotChunk.propertyRoute(viewModel, (chunk) => chunk.ChatBotView);
-  render(<Suspense fallback="loading">{route()}</Suspense>);
+  render(
+    <ControlSettleTime value={settleTime}>
+      <Suspense fallback="loading">{route()}</Suspense>
+    </ControlSettleTime>,
+  );
   await screen.findByRole('heading', { name: 'Chat With Us' });
   const chat = within(await screen.findByRole('region', { name: 'Conversation' }));
   return chat;
@@ -153,16 +167,23 @@ describe('ChatBotView', () => {
     else expect(chat.getByText(price)).toBeVisible();
   });
 
+  it('takes a double tap on "Yes" as one answer, though the next question offers "Yes" in the same place', async () => {
+    orders = [vendingMachineOrder];
+    const chat = await openChat(ChatBotViewModelToken, { settleTime: 300 });
+    const yes = await screen.findByRole('button', { name: 'Yes' });
+    await waitFor(() => expect(yes.parentElement).not.toHaveAttribute('aria-disabled'));
+    await userEvent.dblClick(yes);
+    expect(await chat.findByText('Have you received all the items?')).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Yes' }).parentElement).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
+    expect(chat.queryByText(/Thanks for your confirmation/)).not.toBeInTheDocument();
+    expect(logEvent).not.toHaveBeenCalledWith(expect.anything(), 'VM_RECEIVE_YES');
+  });
+
   it('keeps "Submit" under the steppers greyed and without effect until a count is above 0', async () => {
-    orders = [
-      parentOrder(
-        'MLR-VM',
-        salesOrder({ vendor_type: 'vending_machine', status: 'delivered', order_id: 905 }, [
-          { id: 11, product_id: 601, product_name: 'Chips', qty: 1 },
-          { id: 12, product_id: 601, product_name: 'Chips', qty: 1 },
-        ]),
-      ),
-    ];
+    orders = [vendingMachineOrder];
     const chat = await openChat();
     await userEvent.click(await screen.findByRole('button', { name: 'Yes' }));
     await userEvent.click(await screen.findByRole('button', { name: 'No' }));

@@ -4,6 +4,8 @@ import { useParentProperty } from '../../../../../core/parents/use_parent_proper
 import { MOColors, toCssColor } from '../../../../../core/res/mo_colors';
 import { MOTextStyles } from '../../../../../core/res/styles/mo_text_styles';
 import { textStyleToCss } from '../../../../../core/res/styles/text_style';
+import { useSettlingControls } from '../../../../../core/widgets/use_settling_controls';
+import { useGuardedAction } from '../../../../../platform/navigator/guarded_action';
 import { useListenable } from '../../../../../platform/notifier';
 import { ChatBotCancellationPolicyV2ViewModel } from '../chat_bot_cancellation_policy_v2_view_model';
 import { useChatBotViewModel } from '../use_chat_bot_view_model';
@@ -19,6 +21,8 @@ export function CancelQuestionWidget() {
 
 function ReasonList({ viewModel }: { viewModel: ChatBotCancellationPolicyV2ViewModel }) {
   useParentProperty(viewModel, viewModel.propertiesConainter.selectedReasonIndex);
+  const settling = useSettlingControls();
+  const toggle = useGuardedAction((index: number) => viewModel.changeCancellationReason(index));
   return (
     <div role="group" aria-label="Reasons for cancellation">
       {(viewModel.cancellationReasons ?? []).map((reason, index) => {
@@ -29,7 +33,8 @@ function ReasonList({ viewModel }: { viewModel: ChatBotCancellationPolicyV2ViewM
             type="button"
             role="checkbox"
             aria-checked={checked}
-            onClick={() => viewModel.changeCancellationReason(index)}
+            {...settling}
+            onClick={() => toggle(index)}
             style={row}
           >
             {MOImageView.fromLocal(checked ? 'ic_checked.svg' : 'ic_unchecked.svg', {

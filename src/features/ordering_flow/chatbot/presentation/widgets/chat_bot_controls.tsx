@@ -1,10 +1,12 @@
-import { useEffect, type CSSProperties } from 'react';
+import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { ButtonType } from '../../../../../core/ds_widgets/button_type';
 import { DSButton } from '../../../../../core/ds_widgets/ds_button';
 import { DSEditText } from '../../../../../core/ds_widgets/ds_edit_text';
 import { MOImageView } from '../../../../../core/ds_widgets/mo_image_view';
 import { ChatBotInputType } from '../../../../../core/enums/chat_bot_input_type';
 import { MOTextStyles } from '../../../../../core/res/styles/mo_text_styles';
+import { useSettlingControls } from '../../../../../core/widgets/use_settling_controls';
+import { useGuardedAction } from '../../../../../platform/navigator/guarded_action';
 import { ChatBotCancellationPolicyV2ViewModel } from '../chat_bot_cancellation_policy_v2_view_model';
 import type { ChatBotAnswerEvent, ChatBotViewModel } from '../chat_bot_view_model';
 
@@ -14,14 +16,19 @@ interface Answer {
   event: ChatBotAnswerEvent;
 }
 
-/** What the screen offers under the chat for the current input type. */
-export function ChatBotControls({
-  viewModel,
-  inputType,
-}: {
+interface ControlsProps {
   viewModel: ChatBotViewModel;
   inputType: ChatBotInputType;
-}) {
+}
+
+/** What the screen offers under the chat for the current input type. */
+export function ChatBotControls({ viewModel, inputType }: ControlsProps) {
+  // Each offer gets controls of its own that settle before they take a tap, also where it draws the
+  // same buttons in the same place as the offer before it.
+  return <OfferedControls key={inputType} viewModel={viewModel} inputType={inputType} />;
+}
+
+function OfferedControls({ viewModel, inputType }: ControlsProps) {
   switch (inputType) {
     case ChatBotInputType.TWO_BUTTONS_FOR_FIRST_ORDER:
       return (
@@ -63,28 +70,39 @@ export function ChatBotControls({
     case ChatBotInputType.USER_INPUT_WITH_ITEMS: {
       const added = viewModel.hasUserAddedItems();
       return (
-        <div style={buttonBox}>
+        <ButtonBox>
           <PrimaryButton
             text="Submit"
             isDisabled={!added}
-            onPressed={() => {
-              if (viewModel.hasUserAddedItems())
-                void viewModel.submitUserRequestForVendingMachineOrderIssue();
-            }}
+            onPressed={() =>
+              viewModel.hasUserAddedItems()
+                ? viewModel.submitUserRequestForVendingMachineOrderIssue()
+                : undefined
+            }
           />
-        </div>
+        </ButtonBox>
       );
     }
     case ChatBotInputType.CANCEL_QUESTIONS:
       if (!(viewModel instanceof ChatBotCancellationPolicyV2ViewModel)) return null;
       return (
-        <div style={buttonBox}>
-          <PrimaryButton text="Submit" onPressed={() => void viewModel.submitCancellationReason()} />
-        </div>
+        <ButtonBox>
+          <PrimaryButton text="Submit" onPressed={() => viewModel.submitCancellationReason()} />
+        </ButtonBox>
       );
     default:
       return null;
   }
+}
+
+/** The buttons of one offer, taking no tap while they settle. */
+function ButtonBox({ children }: { children: ReactNode }) {
+  const settling = useSettlingControls();
+  return (
+    <div role="group" {...settling} style={buttonBox}>
+      {children}
+    </div>
+  );
 }
 
 function TwoAnswers({
@@ -98,16 +116,18 @@ function TwoAnswers({
   primary: Answer;
   secondary: Answer;
 }) {
-  // The step first, then its event; a tap the view model would not take logs nothing either.
+  // The step first, then its event; a tap the view model would not take logs nothing either. The step's
+  // promise goes back to the button, which takes no further press while it runs.
   const answer =
     ({ step, event }: Answer) =>
     () => {
-      if (!viewModel.isOffered(inputType)) return;
-      void step();
+      if (!viewModel.isOffered(inputType)) return undefined;
+      const answered = step();
       viewModel.logAnswerEvent(event);
+      return answered;
     };
   return (
-    <div style={buttonBox}>
+    <ButtonBox>
       <PrimaryButton text={primary.text} onPressed={answer(primary)} />
       <DSButton
         text={secondary.text}
@@ -115,7 +135,7 @@ function TwoAnswers({
         textStyle={MOTextStyles.getdsPrimaryBold20TextStyle()}
         onPressed={answer(secondary)}
       />
-    </div>
+    </ButtonBox>
   );
 }
 
@@ -125,7 +145,7 @@ function PrimaryButton({
   isDisabled,
 }: {
   text: string;
-  onPressed: () => void;
+  onPressed: () => Promise<void> | undefined;
   isDisabled?: boolean;
 }) {
   return (
@@ -144,17 +164,14 @@ function TextComposer({ viewModel }: { viewModel: ChatBotViewModel }) {
   useEffect(() => {
     textController.clear();
   }, [textController]);
+  const settling = useSettlingControls();
+  const send = useGuardedAction(() => viewModel.getCancellationReasonFromUser(textController.text));
   return (
     <div style={composerRow}>
       <div style={{ flex: 1, minWidth: 0 }}>
         <DSEditText label="Type here.." controller={textController} />
       </div>
-      <button
-        type="button"
-        aria-label="Send"
-        onClick={() => void viewModel.getCancellationReasonFromUser(textController.text)}
-        style={sendButton}
-      >
+      <button type="button" aria-label="Send" {...settling} onClick={send} style={sendButton}>
         {MOImageView.fromLocal('ic_send.svg', { width: 24, height: 24 })}
       </button>
     </div>

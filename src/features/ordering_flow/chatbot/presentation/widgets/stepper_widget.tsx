@@ -3,6 +3,7 @@ import { DSStepper } from '../../../../../core/ds_widgets/ds_stepper';
 import { DSStepperWidgetModel } from '../../../../../core/ds_widgets/ds_stepper_widget_model';
 import { MOTextStyles } from '../../../../../core/res/styles/mo_text_styles';
 import { textStyleToCss } from '../../../../../core/res/styles/text_style';
+import { useSettlingControls } from '../../../../../core/widgets/use_settling_controls';
 import { useListenable } from '../../../../../platform/notifier';
 import type { ChatBotStepperWidgetModel } from '../chat_list_item_model';
 import type { ChatBotViewModel } from '../chat_bot_view_model';
@@ -24,11 +25,12 @@ function StepperLine({
 }) {
   // Redrawn on every notification, so the count follows each tap at once.
   useListenable(viewModel);
+  const settling = useSettlingControls();
   const { item } = stepper;
   const increment = () => viewModel.incrementItem(item);
   const name = item.productName ?? '';
   return (
-    <div role="group" aria-label={name} style={row}>
+    <div role="group" aria-label={name} {...settling} style={row}>
       <span style={nameStyle}>{name}</span>
       <DSStepper
         model={
