@@ -1,3 +1,5 @@
+import { loadAgainAfterFailure } from './load_again_after_failure';
+
 export interface ManifestText {
   /** Where the manifest was read from; its entries are relative to it. */
   url: string;
@@ -10,17 +12,13 @@ export interface ManifestText {
  * so the next lookup tries again.
  */
 export class AssetManifest {
-  private _assets?: Promise<Map<string, string>>;
+  private readonly _assets = loadAgainAfterFailure(() => this._load());
 
   constructor(private readonly _read: () => Promise<ManifestText>) {}
 
   /** The URL of an asset, or undefined when the module has no such asset. Rejects when the read fails. */
   async urlOf(key: string): Promise<string | undefined> {
-    this._assets ??= this._load().catch((error: unknown) => {
-      this._assets = undefined;
-      throw error;
-    });
-    return (await this._assets).get(key);
+    return (await this._assets()).get(key);
   }
 
   private async _load(): Promise<Map<string, string>> {

@@ -44,3 +44,14 @@ export class TransitionDataFailure extends Failure {
     return [];
   }
 }
+
+/** A successful answer whose body is not of the shape its endpoint answers; `message` is for the user. */
+export class UnexpectedResponseFailure extends Failure {
+  constructor(readonly message: string) {
+    super();
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.message];
+  }
+}

@@ -102,6 +102,13 @@ describe('cached configuration', () => {
     expect(host.callsOf('getConfig')).toHaveLength(2);
   });
 
+  it('shares one host call among company configuration calls made while the host answers', async () => {
+    host.answer('getCompanyConfig', { result: '{"currency_symbol": "$"}' });
+    const answers = await Promise.all([dataSource.getCompanyConfig(), dataSource.getCompanyConfig()]);
+    expect(answers.map((answer) => answer.ok)).toEqual([true, true]);
+    expect(host.callsOf('getCompanyConfig')).toHaveLength(1);
+  });
+
   it('asks for the user anew every time, through the provider too', async () => {
     host.answer('getUser', { result: '{"auth_token": "t1"}' });
     host.answer('getConfig', { result: '{"base_url": ""}' });

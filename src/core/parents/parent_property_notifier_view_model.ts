@@ -9,7 +9,6 @@ import type { ParentProperties, ParentPropertiesContainer } from './parent_prope
 export class ParentPropertyNotifierViewModel<
   C extends ParentPropertiesContainer,
 > extends PropertyChangeNotifier {
-  disposed = false;
   private _container: C | undefined;
 
   constructor(private readonly _containerToken: Token<C>) {
@@ -22,19 +21,13 @@ export class ParentPropertyNotifierViewModel<
     return this._container;
   }
 
-  /** Notifies the listeners of `property`, or everyone when none is named. */
+  /** Notifies the listeners of `property`, or everyone when none is named; nobody once disposed. */
   override notifyListeners(property?: ParentProperties<unknown> | string): void {
-    if (this.disposed) return;
     super.notifyListeners(typeof property === 'object' ? property.key : property);
   }
 
   /** Publishes a state already stored in `property`. */
   setLoadingState(property: ParentProperties<unknown>): void {
     this.notifyListeners(property);
-  }
-
-  override dispose(): void {
-    this.disposed = true;
-    super.dispose();
   }
 }

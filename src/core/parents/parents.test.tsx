@@ -127,7 +127,7 @@ describe('view models', () => {
     const listener = vi.fn();
     viewModel.addListener(listener);
     viewModel.dispose();
-    expect(viewModel.disposed).toBe(true);
+    expect(viewModel.isDisposed).toBe(true);
     expect(() => notify(viewModel as never)).not.toThrow();
     expect(listener).not.toHaveBeenCalled();
   });
@@ -155,7 +155,7 @@ describe('view models', () => {
     const { unmount } = render(RouteManager._getPropertyRouteHandler(CounterViewModel.token, CounterView)());
     unmount();
     expect(created).toHaveLength(1);
-    await vi.waitFor(() => expect(created[0]!.disposed).toBe(true));
+    await vi.waitFor(() => expect(created[0]!.isDisposed).toBe(true));
     expect(() => created[0]!.increment()).not.toThrow();
   });
 

@@ -1,5 +1,6 @@
 import type { MethodChannel } from '../../../platform/bridge/method_channel';
 import { MissingPluginException, PlatformException } from '../../../platform/bridge/platform_exceptions';
+import { loadAgainAfterFailure } from '../../../platform/load_again_after_failure';
 import { NativeDataSourceFailure } from '../../errors/failures';
 import { fail, ok, type Result } from '../../errors/result';
 import { parseJsonObject, type JsonObject } from '../../json/json';
@@ -18,9 +19,14 @@ import { UserNativeModel } from '../models/user_native_model';
 import type { NativeDataSourceContract } from './native_data_source_contract';
 
 export class NativeDataSource implements NativeDataSourceContract {
-  private _config?: ConfigNativeModel;
-  private _companyConfig?: ConfigCompanyNativeModel;
-  private _configAnswer?: Promise<Result<ConfigNativeEntity>>;
+  private readonly _config = loadAgainAfterFailure(
+    () => this._getModel('getConfig', ConfigNativeModel.fromJson),
+    (result) => result.ok && result.value.baseUrl !== undefined,
+  );
+  private readonly _companyConfig = loadAgainAfterFailure(
+    () => this._getModel('getCompanyConfig', ConfigCompanyNativeModel.fromJson),
+    (result) => result.ok,
+  );
 
   constructor(private readonly _channel: MethodChannel) {}
 
@@ -44,23 +50,13 @@ export class NativeDataSource implements NativeDataSourceContract {
    * the next request asks the host again instead of failing until the module is reloaded. Calls made
    * while the host is answering share its answer, as later ones share the kept one.
    */
-  async getConfig(): Promise<Result<ConfigNativeEntity>> {
-    if (this._config) return ok(this._config);
-    this._configAnswer ??= this._askForConfig().finally(() => (this._configAnswer = undefined));
-    return this._configAnswer;
+  getConfig(): Promise<Result<ConfigNativeEntity>> {
+    return this._config();
   }
 
-  private async _askForConfig(): Promise<Result<ConfigNativeEntity>> {
-    const result = await this._getModel('getConfig', ConfigNativeModel.fromJson);
-    if (result.ok && result.value.baseUrl !== undefined) this._config = result.value;
-    return result;
-  }
-
-  async getCompanyConfig(): Promise<Result<ConfigCompanyEntity>> {
-    if (this._companyConfig) return ok(this._companyConfig);
-    const result = await this._getModel('getCompanyConfig', ConfigCompanyNativeModel.fromJson);
-    if (result.ok) this._companyConfig = result.value;
-    return result;
+  /** Kept once the host has given it; calls made while the host answers share its answer. */
+  getCompanyConfig(): Promise<Result<ConfigCompanyEntity>> {
+    return this._companyConfig();
   }
 
   /** Never cached: a token the host renews is picked up by the next request. */

@@ -7,7 +7,7 @@ import { setupInjection } from '../../../injection_container';
 import { FailureType, NetworkFailure } from '../../errors/failures';
 import { NetworkFailureHandlerContract } from '../../errors/network_failure_handler';
 import { ResponseStatus } from '../../errors/response_status';
-import { readDouble, readInt } from '../../json/json';
+import { readDouble, readInt, type JsonObject } from '../../json/json';
 import { Logger } from '../../logger';
 import { NativeDataProvider } from '../../native_datasource/providers/native_data_provider';
 import { NetworkManagerContract } from '../contracts/network_manager_contract';
@@ -213,9 +213,10 @@ describe('responses', () => {
     const result = await network().request('/x', RequestMethod.GET);
     if (!result.ok) throw new Error('expected a response');
     expect(result.value.statusCode).toBe(201);
-    expect(readInt(result.value.body, 'id')).toBe(5);
-    expect(readDouble(result.value.body, 'id')).toBeUndefined();
-    expect(readDouble(result.value.body, 'price')).toBe(5);
+    const body = result.value.data as JsonObject;
+    expect(readInt(body, 'id')).toBe(5);
+    expect(readDouble(body, 'id')).toBeUndefined();
+    expect(readDouble(body, 'price')).toBe(5);
   });
 
   it('gives an empty body as null', async () => {

@@ -30,6 +30,7 @@ import {
   AccountDeletionSuccess,
 } from './account_deletion_properties';
 import { AccountDeletionRequestViewModel } from './account_deletion_request/account_deletion_request_view_model';
+import { unexpectedResponseFailure } from '../../../core/network/test_support/bodies_of_the_wrong_shape';
 
 const dataSource = {
   sendDeleteAccountRequest:
@@ -188,6 +189,11 @@ describe('AccountDeletionRequestViewModel', () => {
     [
       'another failure',
       fail(new NativeDataSourceFailure('Unknown Error')),
+      new ErrorState('Some Error Occured, please try again later'),
+    ],
+    [
+      'a body of the wrong shape',
+      fail(unexpectedResponseFailure),
       new ErrorState('Some Error Occured, please try again later'),
     ],
   ] as const)('an answer with %s ends in %o, and the host is not asked', async (_, answer, expected) => {

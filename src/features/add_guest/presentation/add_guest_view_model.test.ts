@@ -15,6 +15,7 @@ import { AddGuestParams } from '../domain/params/add_guest_params';
 import { AddGuestProperties } from './add_guest_properties';
 import { AddGuestSuccess } from './add_guest_success';
 import { AddGuestViewModel } from './add_guest_view_model';
+import { unexpectedResponseFailure } from '../../../core/network/test_support/bodies_of_the_wrong_shape';
 
 // 1 January 2027, 10:30:15.999 local time: the milliseconds show whether seconds are cut, not rounded.
 const now = new Date(2027, 0, 1, 10, 30, 15, 999);
@@ -184,6 +185,12 @@ describe('approved guests', () => {
     [
       'any other failure',
       fail(new NativeDataSourceFailure('Platform Exception Error')),
+      new ErrorState('Some Error Occured, please try again later'),
+      undefined,
+    ],
+    [
+      'a body of the wrong shape',
+      fail(unexpectedResponseFailure),
       new ErrorState('Some Error Occured, please try again later'),
       undefined,
     ],

@@ -11,6 +11,7 @@ import { ChangePasswordParams } from '../data/models/change_password_params';
 import { ChangePasswordEntity } from '../domain/entities/change_password_entity';
 import { ChangePasswordPropertiesContainer, ChangePasswordSuccess } from './change_password_properties';
 import { ChangePasswordViewModel } from './change_password_view_model';
+import { unexpectedResponseFailure } from '../../../core/network/test_support/bodies_of_the_wrong_shape';
 
 const dataSource = {
   sendUpdatePasswordRequest: vi.fn<(params: ChangePasswordParams) => Promise<Result<ChangePasswordEntity>>>(),
@@ -151,6 +152,11 @@ describe('ChangePasswordViewModel.setNewPassword', () => {
           fail(new NetworkFailure(422, 'The current password is incorrect', FailureType.CLIENT_FAILURE)),
         ),
       'The current password is incorrect',
+    ],
+    [
+      'the answer is of the wrong shape',
+      () => dataSource.sendUpdatePasswordRequest.mockResolvedValue(fail(unexpectedResponseFailure)),
+      'Some Error Occured, please try again later',
     ],
   ])(
     '%s: an error with "%s", the typed values kept, the button usable again',

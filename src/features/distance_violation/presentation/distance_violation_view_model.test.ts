@@ -13,6 +13,7 @@ import {
 import type { GetViolationList } from '../domain/usecases/get_violation_list';
 import { DistanceViolationPropertiesContainer, SwitchState } from './distance_violation_properties';
 import { DistanceViolationViewModel } from './distance_violation_view_model';
+import { unexpectedResponseFailure } from '../../../core/network/test_support/bodies_of_the_wrong_shape';
 
 const getViolationList = { call: vi.fn<() => Promise<Result<DistanceViolationEntity>>>() };
 const provider = {
@@ -75,6 +76,7 @@ describe('DistanceViolationViewModel.getViolations', () => {
   it.each([
     [new NetworkFailure(500, 'Violations are resting', FailureType.SERVER_FAILURE), 'Violations are resting'],
     [new NativeDataSourceFailure('Platform Exception Error'), 'Some Error Occured, please try again later'],
+    [unexpectedResponseFailure, 'Some Error Occured, please try again later'],
   ])('a failure %o becomes an error with "%s", and the host is not asked', async (failure, message) => {
     getViolationList.call.mockResolvedValue(fail(failure));
     await viewModel.getViolations();

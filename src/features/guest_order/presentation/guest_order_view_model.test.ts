@@ -16,6 +16,7 @@ import { GuestOrderPropertiesContainerToken } from '../guest_order_tokens';
 import { GuestOrderPropertiesContainer } from './guest_order_properties';
 import { AddDifferentVendor, GuestOrderError } from './guest_order_states';
 import { GuestOrderViewModel } from './guest_order_view_model';
+import { unexpectedResponseFailure } from '../../../core/network/test_support/bodies_of_the_wrong_shape';
 
 type Answer = Result<string> | Promise<Result<string>>;
 
@@ -133,6 +134,16 @@ describe('loading', () => {
       'a guest list lost to the network leaves the screen usable',
       { guestResult: fail(networkFailure) },
       new Success(),
+    ],
+    [
+      'a menu of the wrong shape shows the general message',
+      { menuResult: fail(unexpectedResponseFailure) },
+      new ErrorState('Some Error Occured, please try again later'),
+    ],
+    [
+      'a guest list of the wrong shape is an error',
+      { guestResult: fail(unexpectedResponseFailure) },
+      new ErrorState('Some Error Occured, please try again later'),
     ],
     [
       'any other guest list failure is an error',

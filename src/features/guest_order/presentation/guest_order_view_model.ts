@@ -66,13 +66,13 @@ export class GuestOrderViewModel extends ParentPropertyNotifierViewModel<GuestOr
   async fetchMenuList(): Promise<void> {
     this.setViewState(new Loading());
     const menu = await this._menuList.call(new NoParams());
-    if (this.disposed) return;
+    if (this.isDisposed) return;
     if (!menu.ok) {
       this.setViewState(new ErrorState(failureMessage(menu.failure)));
       return;
     }
     await this.fetchGuestList();
-    if (this.disposed) return;
+    if (this.isDisposed) return;
     this.menuItemList = [...(menu.value.data ?? [])];
     await this.resetCart();
   }
@@ -80,7 +80,7 @@ export class GuestOrderViewModel extends ParentPropertyNotifierViewModel<GuestOr
   /** A guest list lost to the network leaves the screen usable with no guests. */
   async fetchGuestList(): Promise<void> {
     const guests = await this._guestList.call(new NoParams());
-    if (this.disposed) return;
+    if (this.isDisposed) return;
     if (guests.ok) {
       this.guestList = [...(guests.value.data ?? [])];
       this.remainingApprovedGuestCount = this.guestList.length;
@@ -121,7 +121,7 @@ export class GuestOrderViewModel extends ParentPropertyNotifierViewModel<GuestOr
 
   private _inTurn(task: () => Promise<void>): Promise<void> {
     // A call whose turn comes after the screen has gone is not sent: nobody shows its counters.
-    return this._cartCalls.run(() => (this.disposed ? Promise.resolve() : task()));
+    return this._cartCalls.run(() => (this.isDisposed ? Promise.resolve() : task()));
   }
 
   private async _resetCart(addNewGuest: boolean, index: number | undefined): Promise<void> {
@@ -192,7 +192,7 @@ export class GuestOrderViewModel extends ParentPropertyNotifierViewModel<GuestOr
 
   private _onOrderPlaced(): void {
     // The host reports a placed order to whoever asked last; a screen that has gone has nothing to show.
-    if (this.disposed) return;
+    if (this.isDisposed) return;
     this.setViewState(new Success());
     // The host has taken the cart's items into the order; counters still showing them would offer
     // to order them again.
@@ -200,7 +200,7 @@ export class GuestOrderViewModel extends ParentPropertyNotifierViewModel<GuestOr
   }
 
   private _onOrderFailed(args: unknown[] | undefined): void {
-    if (this.disposed) return;
+    if (this.isDisposed) return;
     if (!Array.isArray(args) || args.length < 2) {
       this.setViewState(new GuestOrderError(placeOrderFailed));
       return;

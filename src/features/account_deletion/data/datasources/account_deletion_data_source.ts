@@ -1,6 +1,7 @@
-import { ok, type Result } from '../../../../core/errors/result';
+import type { Result } from '../../../../core/errors/result';
 import type { NetworkManagerContract } from '../../../../core/network/contracts/network_manager_contract';
 import { RequestMethod } from '../../../../core/network/enums/request_method';
+import { readResponseBody } from '../../../../core/network/models/response_body';
 import type { AccountDeletionResponseEntity } from '../../domain/entities/account_deletion_response_entity';
 import type { AccountDeletionParams } from '../models/account_deletion_params';
 import { AccountDeletionResponseRestfulModel } from '../models/account_deletion_response_restful_model';
@@ -17,7 +18,6 @@ export class AccountDeletionDataSource implements AccountDeletionDataSourceContr
     const result = await this._networkManager.request(accountDeletionPath, RequestMethod.POST, {
       data: params.toJson(),
     });
-    if (!result.ok) return result;
-    return ok(AccountDeletionResponseRestfulModel.fromJson(result.value.body));
+    return readResponseBody(result, AccountDeletionResponseRestfulModel.fromJson);
   }
 }

@@ -5,6 +5,10 @@ import { parseJson } from '../../../../core/json/json';
 import type { NetworkManagerContract } from '../../../../core/network/contracts/network_manager_contract';
 import { RequestMethod } from '../../../../core/network/enums/request_method';
 import { NetworkResponse } from '../../../../core/network/models/network_response';
+import {
+  bodiesOfTheWrongShape,
+  unexpectedResponse,
+} from '../../../../core/network/test_support/bodies_of_the_wrong_shape';
 import { CafeType } from '../../domain/enums/cafe_type';
 import { GuestRequestEntity } from '../../domain/entities/guest_request_entity';
 import { GuestResponseDataEntity } from '../../domain/entities/guest_response_data_entity';
@@ -52,12 +56,16 @@ describe('approved-guest list', () => {
       '{"data": [null, 3, "x", [], {"name": "Bo"}]}',
       [new GuestResponseDataEntity({ name: 'Bo' })],
     ],
-    ['"data" that is not a list', '{"data": {"name": "Bo"}}', undefined],
-    ['a body that is not an object', '[{"name": "Bo"}]', undefined],
   ])('reads %s', async (_case, body, expected) => {
     const { dataSource } = answering(body);
     const result = await dataSource.getGuestList(new GuestListParams());
     expect(result.ok && result.value.data).toEqual(expected);
+  });
+
+  it.each(bodiesOfTheWrongShape({ data: 'list' }))('fails for %s', async (_case, response) => {
+    const request = vi.fn<NetworkManagerContract['request']>(async () => ok(response));
+    const result = await new GuestOrderingDataSource({ request }).getGuestList(new GuestListParams());
+    expect(result).toEqual(unexpectedResponse);
   });
 
   it('writes the keys it read back', async () => {

@@ -1,6 +1,7 @@
-import { fail, ok, type Result } from '../../../../core/errors/result';
+import { ok, type Result } from '../../../../core/errors/result';
 import type { NetworkManagerContract } from '../../../../core/network/contracts/network_manager_contract';
 import { RequestMethod } from '../../../../core/network/enums/request_method';
+import { readResponseBody } from '../../../../core/network/models/response_body';
 import type { AddGuestParams } from '../../domain/params/add_guest_params';
 import type { GuestListParams } from '../../domain/params/guest_list_params';
 import { GuestListRestfulModel } from '../models/guest_list_restful_model';
@@ -14,14 +15,14 @@ export class GuestOrderingDataSource implements GuestOrderingDataSourceContract 
     const result = await this._networkManager.request('api/getGuestList', RequestMethod.GET, {
       data: params.toJson(),
     });
-    if (!result.ok) return fail(result.failure);
-    return ok(GuestListRestfulModel.fromJson(result.value.body));
+    return readResponseBody(result, GuestListRestfulModel.fromJson, { data: 'list' });
   }
 
   async requestAddGuest(params: AddGuestParams): Promise<Result<string>> {
     const result = await this._networkManager.request('api/guest/create-by-employee', RequestMethod.POST, {
       data: params.toJson(),
     });
-    return result.ok ? ok('success') : fail(result.failure);
+    // The answer's body is not read: whatever it holds, the guests were created.
+    return result.ok ? ok('success') : result;
   }
 }

@@ -1,6 +1,7 @@
-import { ok, type Result } from '../../../../core/errors/result';
+import type { Result } from '../../../../core/errors/result';
 import type { NetworkManagerContract } from '../../../../core/network/contracts/network_manager_contract';
 import { RequestMethod } from '../../../../core/network/enums/request_method';
+import { readResponseBody } from '../../../../core/network/models/response_body';
 import type { ChangePasswordEntity } from '../../domain/entities/change_password_entity';
 import type { ChangePasswordParams } from '../models/change_password_params';
 import { ChangePasswordRestfulModel } from '../models/change_password_restful_model';
@@ -15,7 +16,6 @@ export class ChangePasswordRestfulDataSource implements ChangePasswordDataSource
     const result = await this._networkManager.request(changePasswordPath, RequestMethod.POST, {
       data: params.toJson(),
     });
-    if (!result.ok) return result;
-    return ok(ChangePasswordRestfulModel.fromJson(result.value.body));
+    return readResponseBody(result, ChangePasswordRestfulModel.fromJson);
   }
 }

@@ -1,6 +1,7 @@
-import { ok, type Result } from '../../../../core/errors/result';
+import type { Result } from '../../../../core/errors/result';
 import type { NetworkManagerContract } from '../../../../core/network/contracts/network_manager_contract';
 import { RequestMethod } from '../../../../core/network/enums/request_method';
+import { readResponseBody } from '../../../../core/network/models/response_body';
 import type { DistanceViolationEntity } from '../../domain/entities/distance_violation_entity';
 import { DistanceViolationRestfulModel } from '../models/distance_violation_restful_model';
 import type { DistanceViolationDataSourceContract } from './distance_violation_data_source_contract';
@@ -12,7 +13,6 @@ export class DistanceViolationRestfulDataSource implements DistanceViolationData
 
   async getViolationList(): Promise<Result<DistanceViolationEntity>> {
     const result = await this._networkManager.request(violationsPath, RequestMethod.GET);
-    if (!result.ok) return result;
-    return ok(DistanceViolationRestfulModel.fromJson(result.value.body));
+    return readResponseBody(result, DistanceViolationRestfulModel.fromJson, { data: 'list' });
   }
 }

@@ -7,6 +7,10 @@ import { UpdatablePropertiesEntity } from '../../../../core/native_datasource/en
 import type { NetworkManagerContract } from '../../../../core/network/contracts/network_manager_contract';
 import { RequestMethod } from '../../../../core/network/enums/request_method';
 import { NetworkResponse } from '../../../../core/network/models/network_response';
+import {
+  bodiesOfTheWrongShape,
+  unexpectedResponse,
+} from '../../../../core/network/test_support/bodies_of_the_wrong_shape';
 import { GuestOrderRestfulDataSource } from './guest_order_restful_data_source';
 
 function dataSource(
@@ -41,5 +45,16 @@ describe('GuestOrderRestfulDataSource', () => {
     request.mockResolvedValueOnce(fail(failure));
     expect(await source.getGuestList()).toEqual(fail(failure));
     expect(request).toHaveBeenCalledExactlyOnceWith('api/getGuestList', RequestMethod.GET);
+  });
+
+  describe.each([
+    ['the menu', (source: GuestOrderRestfulDataSource) => source.getMenuList()],
+    ['the guest list', (source: GuestOrderRestfulDataSource) => source.getGuestList()],
+  ])('%s', (_, call) => {
+    it.each(bodiesOfTheWrongShape({ data: 'list' }))('fails for %s', async (_case, response) => {
+      const { request, source } = dataSource(ok(new UpdatablePropertiesEntity()));
+      request.mockResolvedValue(ok(response));
+      expect(await call(source)).toEqual(unexpectedResponse);
+    });
   });
 });

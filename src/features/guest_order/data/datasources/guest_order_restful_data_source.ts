@@ -1,7 +1,8 @@
-import { ok, type Result } from '../../../../core/errors/result';
+import type { Result } from '../../../../core/errors/result';
 import type { NativeDataSourceContract } from '../../../../core/native_datasource/datasources/native_data_source_contract';
 import type { NetworkManagerContract } from '../../../../core/network/contracts/network_manager_contract';
 import { RequestMethod } from '../../../../core/network/enums/request_method';
+import { readResponseBody } from '../../../../core/network/models/response_body';
 import type { GuestListEntity } from '../../domain/entities/guest_list_entity';
 import type { MenuItemListEntity } from '../../domain/entities/menu_item_entity';
 import { GuestListRestfulModel } from '../models/guest_list_restful_model';
@@ -23,11 +24,11 @@ export class GuestOrderRestfulDataSource implements GuestOrderDataSourceContract
       `/api/guestMenu?locationId=${locationId}&occasionId=${occasionId}`,
       RequestMethod.GET,
     );
-    return response.ok ? ok(MenuItemListRestfulModel.fromJson(response.value.body)) : response;
+    return readResponseBody(response, MenuItemListRestfulModel.fromJson, { data: 'list' });
   }
 
   async getGuestList(): Promise<Result<GuestListEntity>> {
     const response = await this._networkManager.request('api/getGuestList', RequestMethod.GET);
-    return response.ok ? ok(GuestListRestfulModel.fromJson(response.value.body)) : response;
+    return readResponseBody(response, GuestListRestfulModel.fromJson, { data: 'list' });
   }
 }

@@ -5,6 +5,10 @@ import { parseJson } from '../../../../core/json/json';
 import type { NetworkManagerContract } from '../../../../core/network/contracts/network_manager_contract';
 import { RequestMethod } from '../../../../core/network/enums/request_method';
 import { NetworkResponse } from '../../../../core/network/models/network_response';
+import {
+  bodiesOfTheWrongShape,
+  unexpectedResponse,
+} from '../../../../core/network/test_support/bodies_of_the_wrong_shape';
 import { HelpRestfulDataSource } from './help_restful_data_source';
 
 function dataSourceAnswering(answer: Result<NetworkResponse>) {
@@ -21,10 +25,9 @@ describe('HelpRestfulDataSource.getHelp', () => {
     expect(result.ok && result.value.data?.questionGroups?.map((group) => group.id)).toEqual([101]);
   });
 
-  it('gives a model without data for a body that is not an object', async () => {
-    const { dataSource } = dataSourceAnswering(ok(new NetworkResponse(200, ['not', 'a', 'tree'])));
-    const result = await dataSource.getHelp();
-    expect(result.ok && result.value.data).toBeUndefined();
+  it.each(bodiesOfTheWrongShape({ data: 'object' }))('fails for %s', async (_, response) => {
+    const { dataSource } = dataSourceAnswering(ok(response));
+    expect(await dataSource.getHelp()).toEqual(unexpectedResponse);
   });
 
   it("passes the network manager's failure up unchanged", async () => {

@@ -1,6 +1,7 @@
-import { ok, type Result } from '../../../../core/errors/result';
+import type { Result } from '../../../../core/errors/result';
 import type { NetworkManagerContract } from '../../../../core/network/contracts/network_manager_contract';
 import { RequestMethod } from '../../../../core/network/enums/request_method';
+import { readResponseBody } from '../../../../core/network/models/response_body';
 import { HelpRestfulModel } from '../models/help_restful_model';
 import type { HelpRestfulDataSourceContract } from './help_restful_data_source_contract';
 
@@ -11,7 +12,6 @@ export class HelpRestfulDataSource implements HelpRestfulDataSourceContract {
 
   async getHelp(): Promise<Result<HelpRestfulModel>> {
     const response = await this._networkManager.request(HELP_PATH, RequestMethod.GET);
-    if (!response.ok) return response;
-    return ok(HelpRestfulModel.fromJson({ ...response.value.body }));
+    return readResponseBody(response, HelpRestfulModel.fromJson, { data: 'object' });
   }
 }

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { genericFailureMessage } from '../../../../core/errors/failure_message';
 import { FailureType, NetworkFailure, TransitionDataFailure } from '../../../../core/errors/failures';
 import { fail } from '../../../../core/errors/result';
 import { ResponseStatus } from '../../../../core/errors/response_status';
@@ -63,12 +64,12 @@ describe('HelpViewModel.getHelpDetails', () => {
     expect(viewModel.propertiesConainter.viewState.value).toBeInstanceOf(Success);
   });
 
-  it('succeeds with no topics for a body without data', async () => {
+  it('shows the generic error, with no topics, for a body without data', async () => {
     answerHelp('{"message": "ok"}');
     const viewModel = newViewModel();
     await viewModel.getHelpDetails();
-    expect(viewModel.questionGroups).toBeUndefined();
-    expect(viewModel.propertiesConainter.viewState.value).toBeInstanceOf(Success);
+    expect(viewModel.questionGroups).toEqual([]);
+    expect(viewModel.propertiesConainter.viewState.value).toEqual(new ErrorState(genericFailureMessage));
   });
 
   it('shows the no-internet page for a client failure, whose "Try Again" loads again', async () => {

@@ -1,8 +1,9 @@
 import { ErrorHandler } from '../../../../core/errors/error_handler';
+import { failureMessage } from '../../../../core/errors/failure_message';
 import { NetworkFailure } from '../../../../core/errors/failures';
 import type { Result } from '../../../../core/errors/result';
 import { ParentPropertyNotifierViewModel } from '../../../../core/parents/parent_property_notifier_view_model';
-import { Loading, Success } from '../../../../core/states/view_loading_state';
+import { Error as ErrorState, Loading, Success } from '../../../../core/states/view_loading_state';
 import type { QuestionGroupEntity } from '../../../../core/transition_datasource/domain/entities/help_entities';
 import type { GetTransitionData } from '../../../../core/transition_datasource/domain/usecases/get_transition_data';
 import type { SetTransitionData } from '../../../../core/transition_datasource/domain/usecases/set_transition_data';
@@ -55,9 +56,10 @@ export class HelpViewModel extends ParentPropertyNotifierViewModel<HelpPropertie
       this.questionGroups = result.value.data?.questionGroups;
       viewState.value = new Success();
     } else {
-      if (result.failure instanceof NetworkFailure) {
-        viewState.value = ErrorHandler.findErrorSource(result.failure, this.getHelpDetails);
-      }
+      viewState.value =
+        result.failure instanceof NetworkFailure
+          ? ErrorHandler.findErrorSource(result.failure, this.getHelpDetails)
+          : new ErrorState(failureMessage(result.failure));
       this.questionGroups = [];
     }
     this.setLoadingState(viewState);

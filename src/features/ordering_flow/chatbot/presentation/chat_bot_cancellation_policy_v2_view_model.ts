@@ -28,7 +28,7 @@ export class ChatBotCancellationPolicyV2ViewModel extends ChatBotViewModel {
     this._input(ChatBotInputType.NO_INPUT);
     const requestTime = nowInSeconds();
     const user = await this.nativeDataSource.getUser();
-    if (this.disposed) return;
+    if (this.isDisposed) return;
     // Without its reference the order cannot be named to the back end.
     if (parent.parentOrderRef === undefined) return this._endWith(genericFailureMessage);
     const result = await this.chatBotDataSource.cancelParentOrder(
@@ -38,7 +38,7 @@ export class ChatBotCancellationPolicyV2ViewModel extends ChatBotViewModel {
         requestTime,
       ),
     );
-    if (this.disposed) return;
+    if (this.isDisposed) return;
     if (!result.ok) return this._endWith(failureMessage(result.failure));
     this.cancelledParentOrder = parent;
     const reasons = result.value.reasons;
@@ -100,7 +100,7 @@ export class ChatBotCancellationPolicyV2ViewModel extends ChatBotViewModel {
       const result = await this.chatBotDataSource.sendCancellationReasons(
         new CancellationReasonListParams(chosen, orderRef),
       );
-      if (this.disposed) return;
+      if (this.isDisposed) return;
       this._endWith(
         result.ok
           ? `Thank you for your response. For any further assistance, please get in touch with us at ‘${DEFAULT_SUPPORT_EMAIL}’`

@@ -106,12 +106,12 @@ export class ChatBotViewModel extends ParentPropertyNotifierViewModel<ChatbotPro
 
   async getChatBotTransitionData(): Promise<void> {
     const transition = await this._getTransitionData.call(new NoParams());
-    if (this.disposed) return;
+    if (this.isDisposed) return;
     this.title = (transition.ok && transition.value.title) || DEFAULT_TITLE;
     if (transition.ok) this.orderType = transition.value.orderType;
 
     const company = await this.nativeDataSource.getCompanyConfig();
-    if (this.disposed) return;
+    if (this.isDisposed) return;
     if (company.ok) {
       this.supportEmail = company.value.helpSupportEmail;
       this.hidePrice = company.value.hidePrice ?? false;
@@ -119,7 +119,7 @@ export class ChatBotViewModel extends ParentPropertyNotifierViewModel<ChatbotPro
     }
 
     const user = await this.nativeDataSource.getUser();
-    if (this.disposed) return;
+    if (this.isDisposed) return;
     if (user.ok) this.userId = user.value.userId;
 
     this.logEvent(this._isVendingMachineChat ? 'VM_CHATBOT_INITIALIZED' : 'CHATBOT_INITIALIZED');
@@ -132,7 +132,7 @@ export class ChatBotViewModel extends ParentPropertyNotifierViewModel<ChatbotPro
     const result = await this.chatBotDataSource.getParentOrderList(
       new ParentOrderListParams(this._isVendingMachineChat),
     );
-    if (this.disposed) return;
+    if (this.isDisposed) return;
     if (!result.ok) return this._endWith(failureMessage(result.failure));
     this.parentOrders = result.value.orders;
     const first = this.parentOrders?.[0];
@@ -200,7 +200,7 @@ export class ChatBotViewModel extends ParentPropertyNotifierViewModel<ChatbotPro
     const result = await this.chatBotDataSource.getOrderDetails(
       new OrderCancellationEligibilityParams(parentOrderRef, userId),
     );
-    if (this.disposed) return;
+    if (this.isDisposed) return;
     if (!result.ok) return this._endWith(failureMessage(result.failure));
     const sales = result.value;
     if (!sales?.orderItemData) return this._endWith(genericFailureMessage);
@@ -245,7 +245,7 @@ export class ChatBotViewModel extends ParentPropertyNotifierViewModel<ChatbotPro
     const result = await this.chatBotDataSource.updateParentOrderList(
       new UpdateParentOrderStatusParams(parentOrderRef, reason, userId),
     );
-    if (this.disposed) return;
+    if (this.isDisposed) return;
     this._endWith(result.ok ? (result.value.message ?? '') : failureMessage(result.failure));
   }
 
@@ -342,7 +342,7 @@ export class ChatBotViewModel extends ParentPropertyNotifierViewModel<ChatbotPro
       const result = await this.chatBotDataSource.raiseVendingMachineOrderIssue(
         new RaiseVendingMachineOrderIssueParams(ids, copy.orderId),
       );
-      if (this.disposed) return;
+      if (this.isDisposed) return;
       if (!result.ok) return this._endWith(failureMessage(result.failure));
       this._botSays('Apologies for the inconvenience caused.');
       this._botSays(

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FailureType, NetworkFailure } from '../../../../../core/errors/failures';
+import { FailureType, NetworkFailure, UnexpectedResponseFailure } from '../../../../../core/errors/failures';
+import { genericFailureMessage } from '../../../../../core/errors/failure_message';
 import { fail, ok, type Result } from '../../../../../core/errors/result';
 import { parseJson } from '../../../../../core/json/json';
 import type {
@@ -8,6 +9,11 @@ import type {
 } from '../../../../../core/network/contracts/network_manager_contract';
 import type { RequestMethod } from '../../../../../core/network/enums/request_method';
 import { NetworkResponse } from '../../../../../core/network/models/network_response';
+import type { RequiredParts } from '../../../../../core/network/models/response_body';
+import {
+  bodiesOfTheWrongShape,
+  unexpectedResponse,
+} from '../../../../../core/network/test_support/bodies_of_the_wrong_shape';
 import { UserCancellationReasonEntity } from '../../domain/entities/cancellation_entities';
 import {
   CancellationReasonListParams,
@@ -18,7 +24,6 @@ import {
 } from '../models/chat_bot_params';
 import { SalesOrderModel } from '../models/order_models';
 import { ChatBotRestfulDataSource } from './chat_bot_restful_data_source';
-import { UnexpectedResponseFailure } from './unexpected_response_failure';
 
 /** A network manager that answers every request with `body` (JSON text) and records what it was asked. */
 function networkAnswering(body: string | Result<NetworkResponse>) {
@@ -168,7 +173,46 @@ describe('ChatBotRestfulDataSource', () => {
         source.cancelParentOrder(new OrderCancellationEligibilityParams('R')),
     ],
   ])('%s gives a failure rather than an error', async (_, body, call) => {
-    expect(await call(networkAnswering(body).source)).toEqual(fail(new UnexpectedResponseFailure()));
+    expect(await call(networkAnswering(body).source)).toEqual(
+      fail(new UnexpectedResponseFailure(genericFailureMessage)),
+    );
+  });
+
+  describe.each<[string, (source: ChatBotRestfulDataSource) => Promise<unknown>, RequiredParts]>([
+    [
+      'the order list',
+      (source) => source.getParentOrderList(new ParentOrderListParams(false)),
+      { data: 'list' },
+    ],
+    [
+      'the eligibility check',
+      (source) => source.getOrderDetails(new OrderCancellationEligibilityParams('R')),
+      {},
+    ],
+    [
+      'the cancellation',
+      (source) => source.cancelParentOrder(new OrderCancellationEligibilityParams('R')),
+      {},
+    ],
+    [
+      'the reasons',
+      (source) => source.sendCancellationReasons(new CancellationReasonListParams([], 'R')),
+      {},
+    ],
+    [
+      'the vending-machine issue',
+      (source) => source.raiseVendingMachineOrderIssue(new RaiseVendingMachineOrderIssueParams(['11'], 905)),
+      {},
+    ],
+    [
+      'the status update',
+      (source) => source.updateParentOrderList(new UpdateParentOrderStatusParams('R', 'Late', 7)),
+      {},
+    ],
+  ])('%s', (_, call, required) => {
+    it.each(bodiesOfTheWrongShape(required))('fails for %s', async (_case, response) => {
+      expect(await call(networkAnswering(ok(response)).source)).toEqual(unexpectedResponse);
+    });
   });
 
   it('hands a network failure on unchanged', async () => {

@@ -1,8 +1,7 @@
-import { fail, ok, type Result } from '../../../../../core/errors/result';
-import { isJsonObject, type JsonObject } from '../../../../../core/json/json';
+import { isJsonObject } from '../../../../../core/json/json';
 import type { NetworkManagerContract } from '../../../../../core/network/contracts/network_manager_contract';
 import { RequestMethod } from '../../../../../core/network/enums/request_method';
-import type { NetworkResponse } from '../../../../../core/network/models/network_response';
+import { readResponseBody, UnexpectedResponseShape } from '../../../../../core/network/models/response_body';
 import {
   CancellationRequestResponseModel,
   OrderCancellationResponseRestfulModel,
@@ -17,7 +16,6 @@ import type {
 } from '../models/chat_bot_params';
 import { ParentOrderListModel, SalesOrderModel } from '../models/order_models';
 import type { ChatBotDataSourceContract } from './chat_bot_data_source_contract';
-import { UnexpectedResponseFailure } from './unexpected_response_failure';
 
 const CANCELLED_MESSAGE = 'Your order has been successfully cancelled.';
 
@@ -26,21 +24,6 @@ function asQuery(json: Record<string, unknown>): Record<string, string> {
   const query: Record<string, string> = {};
   for (const [key, value] of Object.entries(json)) if (value !== null) query[key] = String(value);
   return query;
-}
-
-/**
- * Reads a successful answer's body with `read`. A body that is not a JSON object, or that `read` finds
- * of the wrong shape, becomes a failure, so the conversation can say so instead of stopping.
- */
-function readBody<T>(result: Result<NetworkResponse>, read: (body: JsonObject) => T): Result<T> {
-  if (!result.ok) return result;
-  const body = result.value.data;
-  if (!isJsonObject(body)) return fail(new UnexpectedResponseFailure());
-  try {
-    return ok(read(body));
-  } catch {
-    return fail(new UnexpectedResponseFailure());
-  }
 }
 
 export class ChatBotRestfulDataSource implements ChatBotDataSourceContract {
@@ -54,7 +37,7 @@ export class ChatBotRestfulDataSource implements ChatBotDataSourceContract {
         queryParameters: asQuery(params.toJson()),
       },
     );
-    return readBody(result, ParentOrderListModel.fromJson);
+    return readResponseBody(result, ParentOrderListModel.fromJson, { data: 'list' });
   }
 
   async getOrderDetails(params: OrderCancellationEligibilityParams) {
@@ -65,10 +48,10 @@ export class ChatBotRestfulDataSource implements ChatBotDataSourceContract {
         queryParameters: asQuery(params.toJson()),
       },
     );
-    return readBody(result, (body) => {
+    return readResponseBody(result, (body) => {
       const data = body.data;
       if (data === undefined || data === null) return undefined;
-      if (!isJsonObject(data)) throw new TypeError('"data" is not an object');
+      if (!isJsonObject(data)) throw new UnexpectedResponseShape('"data"');
       return SalesOrderModel.fromJson(data);
     });
   }
@@ -77,7 +60,7 @@ export class ChatBotRestfulDataSource implements ChatBotDataSourceContract {
     const result = await this._networkManager.request('api/order/cancellation', RequestMethod.POST, {
       data: params.toJson(),
     });
-    return readBody(result, (body) => {
+    return readResponseBody(result, (body) => {
       const answer = CancellationRequestResponseModel.fromJson(body);
       answer.message ??= CANCELLED_MESSAGE;
       return answer;
@@ -90,7 +73,7 @@ export class ChatBotRestfulDataSource implements ChatBotDataSourceContract {
       RequestMethod.POST,
       { data: params.toJson() },
     );
-    return readBody(result, OrderCancellationResponseRestfulModel.fromJson);
+    return readResponseBody(result, OrderCancellationResponseRestfulModel.fromJson);
   }
 
   async raiseVendingMachineOrderIssue(params: RaiseVendingMachineOrderIssueParams) {
@@ -99,7 +82,7 @@ export class ChatBotRestfulDataSource implements ChatBotDataSourceContract {
       RequestMethod.POST,
       { data: { order_item_ids: params.orderItemIds.join(',') } },
     );
-    return readBody(result, VendingMachineOrderIssueResponseRestfulModel.fromJson);
+    return readResponseBody(result, VendingMachineOrderIssueResponseRestfulModel.fromJson);
   }
 
   async updateParentOrderList(params: UpdateParentOrderStatusParams) {
@@ -110,7 +93,7 @@ export class ChatBotRestfulDataSource implements ChatBotDataSourceContract {
         data: params.toJson(),
       },
     );
-    return readBody(result, (body) => {
+    return readResponseBody(result, (body) => {
       const answer = OrderCancellationResponseRestfulModel.fromJson(body);
       answer.message ??= CANCELLED_MESSAGE;
       return answer;

@@ -5,7 +5,7 @@ import {
   OrderCancellationResponseEntity,
   VendingMachineOrderIssueResponseEntity,
 } from '../../domain/entities/cancellation_entities';
-import { UnexpectedResponseShape } from './unexpected_response_shape';
+import { UnexpectedResponseShape } from '../../../../../core/network/models/response_body';
 
 // A reason's keys are not skipped when of the wrong kind, as other keys are: a reason that cannot be shown
 // or sent back spoils the whole answer, which the data source then reports as a failure.
