@@ -89,6 +89,61 @@ describe('account deletion from the help centre', () => {
   });
 });
 
+/** Clicks the module's button `name` twice within one task, as a quick double tap can deliver them. */
+const doubleClick = (module: FrameLocator, name: string) =>
+  module.locator('body').evaluate((body, label) => {
+    const button = [...body.querySelectorAll('button')].find((candidate) => candidate.textContent === label);
+    button?.click();
+    button?.click();
+  }, name);
+
+const backs: [string, (session: SimulatorSession) => Promise<unknown>][] = [
+  ["the host's back", (session) => session.host((api) => api.back())],
+  ["the title bar's back", (session) => session.module.getByRole('button', { name: 'Back' }).click()],
+];
+
+describe('account deletion while the request is under way', () => {
+  it.each(backs)('%s waits for the answer, whose dialog still signs the user out', async (_, goBack) => {
+    const session = await openOptionsThroughHelp();
+    const { module } = session;
+    await proceedWithComment(module, 'Moving to another city');
+    await harness.addSampleFault({ method: 'POST', path: deletionPath, delayMs: 1500 });
+
+    await module.getByRole('button', { name: 'Delete My Account' }).click();
+    await module.getByRole('button', { name: 'Delete My Account' }).waitFor({ state: 'detached' });
+    await goBack(session);
+    const dialog = module.getByRole('dialog');
+    await dialog.getByText('Your account has been deleted. You will now be signed out.').waitFor();
+    expect(await session.host((api) => api.hostCalls)).not.toContain('systemPop');
+    expect(await requestHeading(module).isVisible()).toBe(true);
+
+    // The system back on the dialog does what its OK does.
+    await session.host((api) => api.back());
+    await session.waitForHostCall('hardLogout');
+  });
+
+  it('a double tap on "PROCEED" opens one request screen', async () => {
+    const session = await openOptionsThroughHelp();
+    const { module } = session;
+    await doubleClick(module, 'PROCEED');
+    await requestHeading(module).waitFor({ state: 'visible' });
+
+    await session.host((api) => api.back());
+    await optionsHeading(module).waitFor({ state: 'visible' });
+    expect(await requestHeading(module).count()).toBe(0);
+  });
+
+  it('a double tap on "Delete My Account" sends one deletion', async () => {
+    const session = await openOptionsThroughHelp();
+    const { module } = session;
+    await proceedWithComment(module, 'Moving to another city');
+    await doubleClick(module, 'Delete My Account');
+    await module.getByRole('dialog').getByRole('button', { name: 'OK' }).waitFor();
+    const deletions = (await harness.sampleRequests()).filter((request) => request.path === deletionPath);
+    expect(deletions).toHaveLength(1);
+  });
+});
+
 describe('account deletion opened by the host', () => {
   it.each(['/accountDeletionOptions', '/accountDeletionRequest'])(
     '%s opened by the host without a record shows the generic error, whose OK leaves',

@@ -103,3 +103,42 @@ describe('change password screen', () => {
     await session.waitForHostCall('systemPop');
   });
 });
+
+describe('change password while the change is under way', () => {
+  const backs: [string, (session: SimulatorSession) => Promise<unknown>][] = [
+    ["the host's back", (session) => session.host((api) => api.back())],
+    ["the title bar's back", (session) => session.module.getByRole('button', { name: 'Back' }).click()],
+  ];
+
+  it.each(backs)('%s waits for the answer, whose dialog still tells the host', async (_, goBack) => {
+    const session = await openChangePassword();
+    const { module } = session;
+    await harness.addSampleFault({ method: 'POST', path: '/api/password/change', delayMs: 1500 });
+    await fillForm(module, SAMPLE_USER_PASSWORD, 'BrandNew#2027');
+    await updateButton(module).click();
+    await updateButton(module).waitFor({ state: 'detached' });
+
+    await goBack(session);
+    const dialog = module.getByRole('dialog');
+    await dialog.getByText('Password Changed Successfully!').waitFor({ state: 'visible' });
+    expect(await session.host((api) => api.hostCalls)).not.toContain('systemPop');
+
+    // The system back on the dialog does what its OK does.
+    await session.host((api) => api.back());
+    await session.waitForHostCall('changePasswordSuccessCall');
+    await session.waitForHostCall('systemPop');
+  });
+
+  it('a double tap on "Update" sends one change', async () => {
+    const session = await openChangePassword();
+    const { module } = session;
+    await fillForm(module, SAMPLE_USER_PASSWORD, 'BrandNew#2027');
+    await module.locator('body').evaluate((body) => {
+      const update = [...body.querySelectorAll('button')].find((button) => button.textContent === 'Update');
+      update?.click();
+      update?.click();
+    });
+    await module.getByRole('dialog').getByText('Password Changed Successfully!').waitFor();
+    expect(await passwordChanges()).toHaveLength(1);
+  });
+});

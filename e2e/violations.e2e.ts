@@ -81,6 +81,20 @@ describe('violations screen', () => {
     expect(await toggleCalls(session)).toBe(1);
   });
 
+  it('a double tap on the switch asks the host once, and the switch shows that one change', async () => {
+    const session = await openViolations();
+    const { module } = session;
+    await notificationsSwitch(module).waitFor();
+    await module.locator('body').evaluate((body) => {
+      const toggle = body.querySelector<HTMLElement>('[role="switch"]');
+      toggle?.click();
+      toggle?.click();
+    });
+    await module.locator('[role="switch"][aria-checked="false"]').waitFor();
+    expect(await toggleCalls(session)).toBe(1);
+    expect(await session.host((api) => api.settings.bluetooth)).toBe(false);
+  });
+
   it('a toggle the host refuses puts the switch back', async () => {
     const session = await openViolations({ fail: ['bluetoothNotificationsToggle'] });
     const toggle = notificationsSwitch(session.module);

@@ -20,4 +20,6 @@ export class AccountDeletionOptionsPropertiesContainer extends ParentPropertiesC
 
 export class AccountDeletionRequestPropertiesContainer extends ParentPropertiesContainer {
   readonly viewState = new AccountDeletionProperties<ViewLoadingState>(new Loading());
+  /** The deletion was sent and its answer has not come yet. */
+  readonly isRequestPending = new AccountDeletionProperties<boolean>(false);
 }

@@ -209,14 +209,21 @@ describe('AccountDeletionRequestViewModel', () => {
     expect(host.sendHardLogout).not.toHaveBeenCalled();
   });
 
-  it('a second tap while the request runs sends nothing more', async () => {
+  it('is pending until the answer, and a second tap meanwhile sends nothing more', async () => {
     let answer!: (result: Result<AccountDeletionResponseEntity>) => void;
     dataSource.sendDeleteAccountRequest.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const viewModel = await requestScreen('Moving abroad');
+    const { isRequestPending, viewState } = viewModel.propertiesConainter;
+    const pending: boolean[] = [];
+    viewModel.addPropertyListener(isRequestPending.key, () => pending.push(isRequestPending.value));
+
     const first = viewModel.requestAccountDeletion();
-    await viewModel.requestAccountDeletion();
+    expect(pending).toEqual([true]);
+    const second = viewModel.requestAccountDeletion();
     answer(ok(new AccountDeletionResponseEntity(undefined, true)));
-    await first;
+    await Promise.all([first, second]);
     expect(dataSource.sendDeleteAccountRequest).toHaveBeenCalledOnce();
+    expect(pending).toEqual([true, false]);
+    expect(viewState.value).toBeInstanceOf(AccountDeletionSuccess);
   });
 });

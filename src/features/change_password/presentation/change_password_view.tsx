@@ -9,7 +9,7 @@ import { AppUtils } from '../../../core/utils/app_utils';
 import { CustomDialog } from '../../../core/widgets/custom_dialog';
 import { ProgressLoader } from '../../../core/widgets/progress_loader';
 import type { Navigator } from '../../../platform/navigator/navigator';
-import { useNavigator } from '../../../platform/navigator/navigator_context';
+import { useBackHold, useNavigator } from '../../../platform/navigator/navigator_context';
 import { ChangePasswordSuccess } from './change_password_properties';
 import { ChangePasswordViewModel } from './change_password_view_model';
 import { ChangePasswordWidget } from './widgets/change_password_widget';
@@ -53,6 +53,9 @@ export function ChangePasswordView() {
 function ChangePasswordBody({ screen, navigator }: { screen: Screen; navigator: Navigator }) {
   const { viewModel } = screen;
   const state = useParentProperty(viewModel, viewModel.propertiesConainter.viewState);
+  const isRequestPending = useParentProperty(viewModel, viewModel.propertiesConainter.isRequestPending);
+  // Leaving the first screen closes the module: a change answered after that never reaches the host.
+  useBackHold(isRequestPending);
 
   useEffect(() => {
     const { viewState } = viewModel.propertiesConainter;
@@ -86,5 +89,11 @@ function ChangePasswordBody({ screen, navigator }: { screen: Screen; navigator: 
   }, [state, screen, viewModel, navigator]);
 
   if (state instanceof Loading) return ProgressLoader.getFullScreenLoader();
-  return <ChangePasswordWidget viewModel={viewModel} onCancel={() => void AppUtils.popScreen(navigator)} />;
+  return (
+    <ChangePasswordWidget
+      viewModel={viewModel}
+      isRequestPending={isRequestPending}
+      onCancel={() => AppUtils.popScreen(navigator)}
+    />
+  );
 }

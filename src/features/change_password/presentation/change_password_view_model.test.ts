@@ -109,7 +109,8 @@ describe('ChangePasswordViewModel.setNewPassword', () => {
   it('sends the user id and the texts as typed, then reports the change', async () => {
     type(' old pass ', 'New pass 1 ', 'New pass 1 ');
     const busy: boolean[] = [];
-    viewModel.addListener(() => busy.push(viewModel.isUpdateButtonLoading));
+    const { isRequestPending } = viewModel.propertiesConainter;
+    viewModel.addPropertyListener(isRequestPending.key, () => busy.push(isRequestPending.value));
     await viewModel.setNewPassword();
     const [params] = dataSource.sendUpdatePasswordRequest.mock.calls[0]!;
     expect(params.equals(new ChangePasswordParams(1042, ' old pass ', 'New pass 1 ', 'New pass 1 '))).toBe(
@@ -122,8 +123,22 @@ describe('ChangePasswordViewModel.setNewPassword', () => {
       password_confirmation: 'New pass 1 ',
     });
     expect(state()).toBeInstanceOf(ChangePasswordSuccess);
-    expect(busy).toEqual([false, true, false]);
+    expect(busy).toEqual([true, false]);
     expect(host.changePasswordSuccessCall).not.toHaveBeenCalled();
+  });
+
+  it('a second press while the change runs sends nothing more', async () => {
+    let answer!: (result: Result<ChangePasswordEntity>) => void;
+    dataSource.sendUpdatePasswordRequest.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    type('Lunch@1234', 'BrandNew#2027', 'BrandNew#2027');
+    const first = viewModel.setNewPassword();
+    await vi.waitFor(() => expect(dataSource.sendUpdatePasswordRequest).toHaveBeenCalledOnce());
+    const second = viewModel.setNewPassword();
+    expect(viewModel.propertiesConainter.isRequestPending.value).toBe(true);
+    answer(ok(new ChangePasswordEntity('Changed')));
+    await Promise.all([first, second]);
+    expect(dataSource.sendUpdatePasswordRequest).toHaveBeenCalledOnce();
+    expect(state()).toBeInstanceOf(ChangePasswordSuccess);
   });
 
   it('an invalid form shows its errors and sends nothing', async () => {
@@ -165,7 +180,7 @@ describe('ChangePasswordViewModel.setNewPassword', () => {
       type('Lunch@1234', 'BrandNew#2027', 'BrandNew#2027');
       await viewModel.setNewPassword();
       expect(state().equals(new ErrorState(message))).toBe(true);
-      expect(viewModel.isUpdateButtonLoading).toBe(false);
+      expect(viewModel.propertiesConainter.isRequestPending.value).toBe(false);
       expect(viewModel.oldPasswordController.text).toBe('Lunch@1234');
     },
   );

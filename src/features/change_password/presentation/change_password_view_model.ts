@@ -23,7 +23,6 @@ export class ChangePasswordViewModel extends ParentPropertyNotifierViewModel<Cha
   showNewPasswordError = false;
   showConfirmPasswordError = false;
   isUpdateButtonDisabled = true;
-  isUpdateButtonLoading = false;
 
   constructor(
     private readonly _dataSource: ChangePasswordDataSourceContract,
@@ -82,12 +81,13 @@ export class ChangePasswordViewModel extends ParentPropertyNotifierViewModel<Cha
   }
 
   async setNewPassword(): Promise<void> {
+    // A second press while the first change runs would send the change twice.
+    if (this._isRequestPending.value) return;
     this._clearMessages();
     this._viewState.value = new Success();
     if (!this.passwordValidation()) return;
 
-    this.isUpdateButtonLoading = true;
-    this._publish();
+    this._setRequestPending(true);
     const user = await this._nativeDataProvider.getUser();
     if (!user.ok) return this._fail(failureMessage(user.failure));
     const { userId } = user.value;
@@ -104,8 +104,8 @@ export class ChangePasswordViewModel extends ParentPropertyNotifierViewModel<Cha
     );
     if (!result.ok) return this._fail(failureMessage(result.failure));
     this._viewState.value = new ChangePasswordSuccess();
-    this.isUpdateButtonLoading = false;
     this._publish();
+    this._setRequestPending(false);
   }
 
   resetParameters(shouldResetState = true): void {
@@ -130,6 +130,15 @@ export class ChangePasswordViewModel extends ParentPropertyNotifierViewModel<Cha
     return this.propertiesConainter.viewState;
   }
 
+  private get _isRequestPending() {
+    return this.propertiesConainter.isRequestPending;
+  }
+
+  private _setRequestPending(pending: boolean): void {
+    this._isRequestPending.value = pending;
+    this.setLoadingState(this._isRequestPending);
+  }
+
   private _clearMessages(): void {
     this.oldPasswordError = undefined;
     this.newPasswordError = undefined;
@@ -138,8 +147,8 @@ export class ChangePasswordViewModel extends ParentPropertyNotifierViewModel<Cha
 
   private _fail(message: string): void {
     this._viewState.value = new ErrorState(message);
-    this.isUpdateButtonLoading = false;
     this._publish();
+    this._setRequestPending(false);
   }
 
   private _publish(): void {

@@ -1,5 +1,7 @@
 import { useId, type CSSProperties } from 'react';
 import { DSButton } from '../../../../core/ds_widgets/ds_button';
+import type { HelpActionOption } from '../../../../core/transition_datasource/domain/entities/help_entities';
+import { useGuardedAction } from '../../../../platform/navigator/guarded_action';
 import { useListenable } from '../../../../platform/notifier';
 import { MOColors, toCssColor } from '../../../../core/res/mo_colors';
 import { MOTextStyles } from '../../../../core/res/styles/mo_text_styles';
@@ -33,23 +35,39 @@ export function AccountDeletionOptionsWidget({ viewModel }: { viewModel: Account
       </h2>
       <div role="radiogroup" aria-labelledby={headingId} style={{ margin: '16px 0' }}>
         {viewModel.options.map((option, index) => (
-          <label key={index} style={rowStyle}>
-            <input
-              type="radio"
-              name={groupName}
-              checked={index === viewModel.selectedIndex}
-              onChange={() => viewModel.deletionOptionSelected(index)}
-              style={radioStyle}
-            />
-            <span style={textStyleToCss(MOTextStyles.getBlack87Reg14TextStyle())}>
-              {option.actionText ?? ''}
-            </span>
-          </label>
+          <ReasonRow
+            key={index}
+            option={option}
+            groupName={groupName}
+            checked={index === viewModel.selectedIndex}
+            onSelected={() => viewModel.deletionOptionSelected(index)}
+          />
         ))}
       </div>
       {viewModel.isCommentBoxShown && <CommentBox viewModel={viewModel} />}
-      <DSButton text="PROCEED" onPressed={() => void proceed()} />
+      <DSButton text="PROCEED" onPressed={proceed} />
     </div>
+  );
+}
+
+// Guarded like the buttons: a click that lands after "PROCEED" opened the next screen changes nothing.
+function ReasonRow({
+  option,
+  groupName,
+  checked,
+  onSelected,
+}: {
+  option: HelpActionOption;
+  groupName: string;
+  checked: boolean;
+  onSelected: () => void;
+}) {
+  const select = useGuardedAction(onSelected);
+  return (
+    <label style={rowStyle}>
+      <input type="radio" name={groupName} checked={checked} onChange={select} style={radioStyle} />
+      <span style={textStyleToCss(MOTextStyles.getBlack87Reg14TextStyle())}>{option.actionText ?? ''}</span>
+    </label>
   );
 }
 

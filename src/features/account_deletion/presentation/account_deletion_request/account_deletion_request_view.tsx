@@ -7,7 +7,7 @@ import { Error as ErrorState, Loading } from '../../../../core/states/view_loadi
 import { CustomDialog } from '../../../../core/widgets/custom_dialog';
 import { CustomProgressWidget } from '../../../../core/widgets/custom_progress_widget';
 import { useLeavingErrorDialog } from '../../../../core/widgets/use_leaving_error_dialog';
-import { useNavigator } from '../../../../platform/navigator/navigator_context';
+import { useBackHold, useNavigator } from '../../../../platform/navigator/navigator_context';
 import { AccountDeletionSuccess } from '../account_deletion_properties';
 import { accountDeletionBackground, accountDeletionTitle } from '../account_deletion_screen_look';
 import { AccountDeletionRequestViewModel } from './account_deletion_request_view_model';
@@ -30,8 +30,11 @@ export function AccountDeletionRequestView() {
 function RequestBody({ screen }: { screen: PropertyNotifierScreen<AccountDeletionRequestViewModel> }) {
   const { viewModel } = screen;
   const state = useParentProperty(viewModel, viewModel.propertiesConainter.viewState);
+  const isRequestPending = useParentProperty(viewModel, viewModel.propertiesConainter.isRequestPending);
   const navigator = useNavigator();
   useLeavingErrorDialog(state);
+  // Leaving before the answer would lose it: a deleted account whose host never signs the user out.
+  useBackHold(isRequestPending);
 
   useEffect(() => {
     if (!(state instanceof AccountDeletionSuccess)) return;
@@ -46,5 +49,5 @@ function RequestBody({ screen }: { screen: PropertyNotifierScreen<AccountDeletio
 
   if (state instanceof Loading) return CustomProgressWidget.getCustomProgressDialogWithMessage('Loading');
   if (state instanceof ErrorState) return null;
-  return <AccountDeletionRequestWidget viewModel={viewModel} />;
+  return <AccountDeletionRequestWidget viewModel={viewModel} isRequestPending={isRequestPending} />;
 }

@@ -18,7 +18,6 @@ export const accountDeletedMessage = 'Account Deleted Successfully!';
 /** Sends the deletion with the chosen reason; only a confirmed deletion signs the user out. */
 export class AccountDeletionRequestViewModel extends ParentPropertyNotifierViewModel<AccountDeletionRequestPropertiesContainer> {
   reason = '';
-  private _requesting = false;
 
   constructor(
     private readonly _getRequestData: GetTransitionData<AccountDeletionRequestViewTransitionData>,
@@ -41,17 +40,19 @@ export class AccountDeletionRequestViewModel extends ParentPropertyNotifierViewM
   }
 
   async requestAccountDeletion(): Promise<void> {
+    const { viewState, isRequestPending } = this.propertiesConainter;
     // A second tap while the first request runs would ask to delete the account twice.
-    if (this._requesting) return;
-    this._requesting = true;
+    if (isRequestPending.value) return;
+    isRequestPending.value = true;
+    this.setLoadingState(isRequestPending);
     const result = await this._dataSource.sendDeleteAccountRequest(new AccountDeletionParams(this.reason));
-    this._requesting = false;
-    const { viewState } = this.propertiesConainter;
     if (!result.ok) viewState.value = new ErrorState(failureMessage(result.failure));
     else if (result.value.status === true) {
       viewState.value = new AccountDeletionSuccess(result.value.message ?? accountDeletedMessage);
     } else viewState.value = new ErrorState(genericFailureMessage);
+    isRequestPending.value = false;
     this.setLoadingState(viewState);
+    this.setLoadingState(isRequestPending);
   }
 
   /** Asks the host to end the session completely; its answer is not needed. */

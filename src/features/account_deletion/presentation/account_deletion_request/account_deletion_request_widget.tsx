@@ -8,7 +8,13 @@ import { useNavigator } from '../../../../platform/navigator/navigator_context';
 import type { AccountDeletionRequestViewModel } from './account_deletion_request_view_model';
 
 /** The warning, "Delete My Account" and "Cancel". */
-export function AccountDeletionRequestWidget({ viewModel }: { viewModel: AccountDeletionRequestViewModel }) {
+export function AccountDeletionRequestWidget({
+  viewModel,
+  isRequestPending,
+}: {
+  viewModel: AccountDeletionRequestViewModel;
+  isRequestPending: boolean;
+}) {
   const navigator = useNavigator();
   return (
     <div
@@ -31,11 +37,15 @@ export function AccountDeletionRequestWidget({ viewModel }: { viewModel: Account
         the account is deleted.
       </p>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12, width: '100%', marginTop: 'auto' }}>
-        <DSButton text="Delete My Account" onPressed={() => void viewModel.requestAccountDeletion()} />
+        <DSButton
+          text="Delete My Account"
+          isLoading={isRequestPending}
+          onPressed={() => viewModel.requestAccountDeletion()}
+        />
         <DSButton
           text="Cancel"
           buttonType={ButtonType.secondary}
-          onPressed={() => void AppUtils.popScreen(navigator)}
+          onPressed={() => AppUtils.popScreen(navigator)}
         />
       </div>
     </div>

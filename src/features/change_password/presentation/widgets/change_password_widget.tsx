@@ -50,10 +50,12 @@ function fieldBindings(viewModel: ChangePasswordViewModel): FieldBinding[] {
 /** The three password fields, "Update" and "Cancel". */
 export function ChangePasswordWidget({
   viewModel,
+  isRequestPending,
   onCancel,
 }: {
   viewModel: ChangePasswordViewModel;
-  onCancel: () => void;
+  isRequestPending: boolean;
+  onCancel: () => Promise<void>;
 }) {
   // An error shows under a field only once the user has left it, and hides while they are back in it.
   const setErrorShown = (field: FieldBinding, shown: boolean) => {
@@ -91,9 +93,9 @@ export function ChangePasswordWidget({
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12, marginTop: 12 }}>
         <DSButton
           text="Update"
-          isLoading={viewModel.isUpdateButtonLoading}
+          isLoading={isRequestPending}
           isDisabled={viewModel.isUpdateButtonDisabled}
-          onPressed={() => void viewModel.setNewPassword()}
+          onPressed={() => viewModel.setNewPassword()}
         />
         <DSButton text="Cancel" buttonType={ButtonType.secondary} onPressed={onCancel} />
       </div>

@@ -48,7 +48,7 @@ function NotificationsControl({ viewModel }: { viewModel: DistanceViolationViewM
   return (
     <NotificationSwitch
       on={switchState === SwitchState.TRUE}
-      onChange={(value) => void viewModel.toggleBluetoothNotifications(value)}
+      onChange={(value) => viewModel.toggleBluetoothNotifications(value)}
     />
   );
 }

@@ -2,14 +2,26 @@ import { useId, type CSSProperties } from 'react';
 import { MOColors, toCssColor } from '../../../../core/res/mo_colors';
 import { MOTextStyles } from '../../../../core/res/styles/mo_text_styles';
 import { textStyleToCss } from '../../../../core/res/styles/text_style';
+import { useGuardedAction } from '../../../../platform/navigator/guarded_action';
 
 const trackWidth = 60;
 const trackHeight = 20;
 const thumbSize = 24;
 
-/** The Bluetooth notifications switch with its "Notifications" label under it. */
-export function NotificationSwitch({ on, onChange }: { on: boolean; onChange: (value: boolean) => void }) {
+/**
+ * The Bluetooth notifications switch with its "Notifications" label under it. `onChange` gives the
+ * promise of the host's answer: until it settles a further press does nothing, since the host flips its
+ * own setting on every call.
+ */
+export function NotificationSwitch({
+  on,
+  onChange,
+}: {
+  on: boolean;
+  onChange: (value: boolean) => Promise<void>;
+}) {
   const labelId = useId();
+  const flip = useGuardedAction(() => onChange(!on));
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', marginLeft: 24 }}>
       <button
@@ -17,7 +29,7 @@ export function NotificationSwitch({ on, onChange }: { on: boolean; onChange: (v
         role="switch"
         aria-checked={on}
         aria-labelledby={labelId}
-        onClick={() => onChange(!on)}
+        onClick={flip}
         style={buttonStyle}
       >
         <span style={{ ...trackStyle, background: on ? onTrack : offTrack }} />
