@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { seriousAccessibilityViolations } from './accessibility';
 import { NO_APPROVED_GUESTS } from './sample_faults';
 import { createHarness, type SampleFault, type SimulatorSession } from './harness';
+import { showOnSmallPhone } from './small_phone';
 
 const harness = createHarness();
 
@@ -139,5 +140,100 @@ describe('guest registration through the simulator', () => {
     await module.getByRole('button', { name: 'Submit for Approval' }).click();
     await module.getByRole('dialog').waitFor({ state: 'visible' });
     expect(await seriousAccessibilityViolations(page)).toEqual([]);
+  });
+});
+
+describe('the system back on an answer dialog leaves, as its OK does', () => {
+  it.each([
+    ['the success dialog', undefined, successText],
+    [
+      'a refused submission',
+      { status: 422, json: { message: 'Guest registration is closed today' } },
+      'Guest registration is closed today',
+    ],
+  ])('%s', async (_case, refusal, message) => {
+    const session = await openRegistration();
+    const { module } = session;
+    if (refusal) await harness.addSampleFault({ method: 'POST', path: createPath, times: 1, ...refusal });
+    await addNames(module, 'Jane Doe, John Smith');
+    await module.getByRole('button', { name: 'Submit for Approval' }).click();
+    const dialog = module.getByRole('dialog');
+    await expect.poll(async () => (await dialog.innerText()).replace(/\s+/g, ' ')).toContain(message);
+
+    await session.host((api) => api.back());
+    await session.waitForHostCall('systemPop');
+    await session.page.getByText('Module closed').waitFor({ state: 'visible' });
+    expect(await createRequests()).toHaveLength(1);
+  });
+});
+
+describe('two clicks of one tap', () => {
+  const twoClicks = (button: HTMLElement) => {
+    button.click();
+    button.click();
+  };
+
+  it('on "Submit for Approval" register the guests once', async () => {
+    const session = await openRegistration();
+    const { module } = session;
+    await addNames(module, 'Jane Doe');
+    await module.getByRole('button', { name: 'Submit for Approval' }).evaluate(twoClicks);
+    await module.getByRole('dialog').getByRole('button', { name: 'OK' }).waitFor({ state: 'visible' });
+    expect(await createRequests()).toHaveLength(1);
+  });
+
+  it("on a guest's cross remove that guest alone", async () => {
+    const session = await openRegistration();
+    const { module } = session;
+    await addNames(module, 'Jane Doe, John Smith, Asha Iyer');
+    await module.getByRole('button', { name: 'Remove Jane Doe' }).evaluate(twoClicks);
+    await expect
+      .poll(() => preparedNames(module))
+      .toEqual([expect.stringContaining('John Smith'), expect.stringContaining('Asha Iyer')]);
+  });
+
+  it('on a date box open one calendar, and on its OK close only the calendar', async () => {
+    // Opened from the guest order, so that a second close would have a screen to take away.
+    const session = await harness.open({ route: '/guestOrder' }, [NO_APPROVED_GUESTS]);
+    const { module } = session;
+    await module.getByRole('button', { name: 'REGISTER GUEST' }).click();
+    await module.getByRole('button', { name: /^Valid From/ }).evaluate(twoClicks);
+    await module.getByRole('dialog').getByRole('grid').waitFor({ state: 'visible' });
+    expect(await module.getByRole('dialog').count()).toBe(1);
+
+    await module.getByRole('dialog').getByRole('button', { name: 'OK' }).evaluate(twoClicks);
+    await module.getByRole('dialog').waitFor({ state: 'detached' });
+    await module.getByRole('heading', { name: 'Guest Registration' }).waitFor({ state: 'visible' });
+    expect(await module.getByRole('heading', { name: 'Order for Guest' }).count()).toBe(0);
+  });
+});
+
+describe('on a 360 x 740 phone', () => {
+  it('scrolls the form inside the frame, under a title bar that stays, to the last approved guest', async () => {
+    const session = await openRegistration();
+    const { module } = session;
+    await showOnSmallPhone(session);
+    await addNames(module, 'A, B, C, D, E, F, G');
+    const lastApproved = module
+      .getByRole('region', { name: 'Approved Guest List' })
+      .getByRole('listitem')
+      .last();
+    await lastApproved.waitFor({ state: 'visible' });
+    const layout = await module.locator('body').evaluate(() => {
+      const body = document.querySelector('main')!;
+      body.scrollTop = body.scrollHeight;
+      const titleBar = document.querySelector('h1, [role="heading"]')!.getBoundingClientRect();
+      return {
+        pageScrolls: document.scrollingElement!.scrollHeight > innerHeight,
+        bodyScrolled: body.scrollTop > 0,
+        titleBarTop: titleBar.top,
+        viewHeight: innerHeight,
+      };
+    });
+    expect(layout).toMatchObject({ pageScrolls: false, bodyScrolled: true });
+    expect(layout.titleBarTop).toBeGreaterThanOrEqual(0);
+    const box = (await lastApproved.boundingBox())!;
+    const frame = (await session.page.locator('#module-frame').boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(frame.y + frame.height);
   });
 });

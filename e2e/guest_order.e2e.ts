@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { SAMPLE_API_KEY, SAMPLE_AUTH_TOKEN } from '../dev/sample-backend/credentials';
 import { seriousAccessibilityViolations } from './accessibility';
 import { NO_APPROVED_GUESTS } from './sample_faults';
-import { createHarness, type SimulatorSession } from './harness';
+import { createHarness, type SimulatorQuery, type SimulatorSession } from './harness';
+import { showOnSmallPhone } from './small_phone';
 
 const harness = createHarness();
 
@@ -16,7 +17,7 @@ const MENU_ITEMS = [BOWL, SALAD, WRAP, 'Mutton Biryani', 'Dal Makhani', 'Masala 
 const row = (module: FrameLocator, name: string) => module.getByRole('listitem').filter({ hasText: name });
 const counter = (module: FrameLocator) => module.getByRole('status', { name: 'Guests selected' });
 
-async function openGuestOrder(query: Record<string, string> = {}): Promise<SimulatorSession> {
+async function openGuestOrder(query: SimulatorQuery = {}): Promise<SimulatorSession> {
   const session = await harness.open({ route: '/guestOrder', ...query });
   await session.module.getByRole('heading', { name: 'Order for Guest' }).waitFor();
   await session.waitForHostCall('clearCart');
@@ -187,6 +188,105 @@ describe('placing the order', () => {
     expect(await dialog.locator('img').first().getAttribute('src')).toContain('ic_network_error');
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expectCartOnScreen(session, { [BOWL]: 1, [SALAD]: 1 });
+  });
+});
+
+describe('the system back on a dialog does what its dismissing button does', () => {
+  const cartFailure = async (session: SimulatorSession) => {
+    await row(session.module, BOWL).getByRole('button', { name: 'Remove one' }).click();
+    return 'Error occured while removing from the cart';
+  };
+  const orderFailure = async (session: SimulatorSession) => {
+    await session.host((api) =>
+      api.setPlaceOrderOutcome({ kind: 'failure', message: 'Kitchen is closed', connectivity: false }),
+    );
+    await session.module.getByRole('button', { name: 'PLACE ORDER' }).click();
+    return 'Kitchen is closed';
+  };
+
+  it.each([
+    ['a failed cart call', { fail: ['removeOrderFromCart'] }, cartFailure],
+    ['a failed order', {}, orderFailure],
+  ])('after %s, brings back the menu with the cart as it was', async (_case, query, fail) => {
+    const session = await openGuestOrder(query);
+    const { module } = session;
+    await add(session, BOWL);
+    const message = await fail(session);
+    const dialog = module.getByRole('dialog');
+    await dialog.getByText(message).waitFor();
+    // The menu stays behind the dialog: the screen never rests on an empty body.
+    await module.getByRole('heading', { name: 'Order for Guest' }).waitFor();
+
+    await session.host((api) => api.back());
+    await dialog.waitFor({ state: 'detached' });
+    await expectCartOnScreen(session, { [BOWL]: 1 });
+    // The screen answers again, as it does after the close icon.
+    await add(session, SALAD);
+    await expectCartOnScreen(session, { [BOWL]: 1, [SALAD]: 1 });
+  });
+
+  it('after a failed load leaves, as OK does', async () => {
+    const session = await harness.open({ route: '/guestOrder' }, [
+      { method: 'GET', path: '/api/guestMenu', status: 500, json: { message: 'Menu is resting' } },
+    ]);
+    await session.module.getByRole('dialog').getByText('Menu is resting').waitFor();
+    await session.host((api) => api.back());
+    await session.waitForHostCall('systemPop');
+    await session.page.getByText('Module closed').waitFor();
+  });
+});
+
+describe('two clicks of one tap', () => {
+  const twoClicks = (button: HTMLElement) => {
+    button.click();
+    button.click();
+  };
+
+  it('on "PLACE ORDER" hand the host one order', async () => {
+    const session = await openGuestOrder();
+    await add(session, BOWL);
+    await session.module.getByRole('button', { name: 'PLACE ORDER' }).evaluate(twoClicks);
+    await session.waitForHostCall('placeOrder');
+    await expectCartOnScreen(session, {});
+    expect(await session.host((api) => api.hostCalls.filter((call) => call === 'placeOrder'))).toEqual([
+      'placeOrder',
+    ]);
+  });
+
+  it('on "REGISTER GUEST" open registration once: one back is the way home', async () => {
+    const session = await harness.open({ route: '/guestOrder' }, [NO_APPROVED_GUESTS]);
+    const { module } = session;
+    await module.getByRole('button', { name: 'REGISTER GUEST' }).evaluate(twoClicks);
+    await module.getByRole('button', { name: 'Add Guest' }).waitFor();
+    await session.host((api) => api.back());
+    await module.getByRole('heading', { name: 'You have no Active Guests' }).waitFor();
+    expect(await module.getByRole('heading', { name: 'Guest Registration' }).count()).toBe(0);
+  });
+});
+
+describe('on a 360 x 740 phone', () => {
+  it('keeps the panel at the bottom, under a menu that scrolls by itself and ends where the panel begins', async () => {
+    const session = await openGuestOrder();
+    await showOnSmallPhone(session);
+    const layout = await session.module.locator('body').evaluate(() => {
+      const list = document.querySelector('main ul')!.parentElement!;
+      const panel = document.querySelector('section')!.getBoundingClientRect();
+      list.scrollTop = list.scrollHeight;
+      const lastRow = [...list.querySelectorAll('li')].at(-1)!.getBoundingClientRect();
+      return {
+        pageScrolls: document.scrollingElement!.scrollHeight > innerHeight,
+        listScrolled: list.scrollTop > 0,
+        listBottom: list.getBoundingClientRect().bottom,
+        lastRowBottom: lastRow.bottom,
+        panelTop: panel.top,
+        panelBottom: panel.bottom,
+        viewHeight: innerHeight,
+      };
+    });
+    expect(layout).toMatchObject({ pageScrolls: false, listScrolled: true, panelBottom: layout.viewHeight });
+    // Nothing of the menu hides behind the panel.
+    expect(layout.listBottom).toBeLessThanOrEqual(layout.panelTop);
+    expect(layout.lastRowBottom).toBeLessThanOrEqual(layout.panelTop);
   });
 });
 

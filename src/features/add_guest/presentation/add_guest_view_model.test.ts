@@ -93,7 +93,16 @@ describe('adding typed names', () => {
     const { viewModel } = setUp();
     await prepared(viewModel, 'Jane', 'John, Jane');
     expect(names(viewModel)).toEqual(['Jane', 'John', 'Jane']);
-    viewModel.removeFromGuestList(1);
+    viewModel.removeFromGuestList(viewModel.guestList[1]!);
+    expect(names(viewModel)).toEqual(['Jane', 'Jane']);
+  });
+
+  it('removes a guest once: the same guest again, as from a second click on its cross, removes nobody', async () => {
+    const { viewModel } = setUp();
+    await prepared(viewModel, 'Jane, John, Jane');
+    const john = viewModel.guestList[1]!;
+    viewModel.removeFromGuestList(john);
+    viewModel.removeFromGuestList(john);
     expect(names(viewModel)).toEqual(['Jane', 'Jane']);
   });
 });
@@ -132,7 +141,7 @@ describe('dining-area choice', () => {
     await prepared(viewModel, 'C');
     expect(viewModel.isRadioButtonVisible).toBe(true);
     expect(viewModel.needsCafeChoice).toBe(true);
-    viewModel.removeFromGuestList(0);
+    viewModel.removeFromGuestList(viewModel.guestList[0]!);
     expect(viewModel.isRadioButtonVisible).toBe(false);
     expect(viewModel.needsCafeChoice).toBe(false);
   });

@@ -98,7 +98,10 @@ export class AddGuestViewModel extends ParentPropertyNotifierViewModel<AddGuestP
     this._setState(new Success());
   }
 
-  removeFromGuestList(index: number): void {
+  /** Takes `guest` itself off, not a place in the list: a second press on its cross removes nobody else. */
+  removeFromGuestList(guest: GuestRequestEntity): void {
+    const index = this.guestList.indexOf(guest);
+    if (index === -1) return;
     this.guestList.splice(index, 1);
     this.showRadioButton();
     this._setState(new Success());

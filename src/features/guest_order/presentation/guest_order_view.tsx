@@ -3,7 +3,12 @@ import { useEffect } from 'react';
 import type { PropertyNotifierScreen } from '../../../core/parents/parent_property_notifier_view';
 import { useParentProperty } from '../../../core/parents/use_parent_property';
 import { MOColors, toCssColor } from '../../../core/res/mo_colors';
-import { Error as ErrorState, Loading, Success } from '../../../core/states/view_loading_state';
+import {
+  Error as ErrorState,
+  Loading,
+  Success,
+  type ViewLoadingState,
+} from '../../../core/states/view_loading_state';
 import { CustomDialog } from '../../../core/widgets/custom_dialog';
 import { CustomProgressWidget } from '../../../core/widgets/custom_progress_widget';
 import { ScreenFrame } from '../../../core/screen_shell/screen_frame';
@@ -25,6 +30,14 @@ export function GuestOrderView() {
     reloadOnResume: (viewModel) => viewModel.fetchMenuList(),
   });
   if (!screen) return null;
+  return <GuestOrderScreen screen={screen} />;
+}
+
+function GuestOrderScreen({ screen }: { screen: Screen }) {
+  const { viewModel } = screen;
+  const state = useParentProperty(viewModel, viewModel.propertiesConainter.viewState);
+  useStateDialogs(screen, state);
+  const showsOrder = showsMenu(state);
   return (
     <ScreenFrame
       screen={screen}
@@ -32,17 +45,27 @@ export function GuestOrderView() {
       titleBar="host"
       background={toCssColor(MOColors.blueBG)}
       bodyScrolls={false}
+      footer={showsOrder ? <BottomWidget viewModel={viewModel} /> : undefined}
     >
-      <StateView screen={screen} />
+      {state instanceof Loading
+        ? CustomProgressWidget.getCustomProgressDialogWithMessage('Loading')
+        : showsOrder && <MenuListWidget viewModel={viewModel} />}
     </ScreenFrame>
   );
 }
 
-/** What the state shows, and the dialog it opens after the frame. */
-function StateView({ screen }: { screen: Screen }) {
+/**
+ * A failed cart call or order keeps the menu and the cart behind its dialog, so the screen never rests
+ * on an empty body; only a failed load, whose dialog leaves, has nothing to show.
+ */
+function showsMenu(state: ViewLoadingState): boolean {
+  return !(state instanceof Loading) && !(state instanceof ErrorState);
+}
+
+/** The dialog the state opens after the frame. */
+function useStateDialogs(screen: Screen, state: ViewLoadingState): void {
   const navigator = useNavigator();
   const { viewModel } = screen;
-  const state = useParentProperty(viewModel, viewModel.propertiesConainter.viewState);
   useLeavingErrorDialog(state);
 
   useEffect(() => {
@@ -62,17 +85,4 @@ function StateView({ screen }: { screen: Screen }) {
       );
     }
   }, [state, screen, viewModel, navigator]);
-
-  if (state instanceof Loading) return CustomProgressWidget.getCustomProgressDialogWithMessage('Loading');
-  if (state instanceof ErrorState || state instanceof GuestOrderError) return null;
-  return <OrderView viewModel={viewModel} />;
-}
-
-function OrderView({ viewModel }: { viewModel: GuestOrderViewModel }) {
-  return (
-    <>
-      <MenuListWidget viewModel={viewModel} />
-      <BottomWidget viewModel={viewModel} />
-    </>
-  );
 }

@@ -6,6 +6,7 @@ import { MOTextStyles } from '../../../../core/res/styles/mo_text_styles';
 import { textStyleToCss } from '../../../../core/res/styles/text_style';
 import { DateTimeUtil } from '../../../../core/utils/date_time_util';
 import { DialogSurface } from '../../../../core/widgets/dialog_parts';
+import { useGuardedAction } from '../../../../platform/navigator/guarded_action';
 import { useNavigator } from '../../../../platform/navigator/navigator_context';
 
 export const lastSelectableDate = new Date(2100, 0, 1);
@@ -31,11 +32,14 @@ export function GuestDatePickerDialog({ titleId }: { titleId: string }) {
   const navigator = useNavigator();
   const [today] = useState(startOfToday);
   const [selected, setSelected] = useState(today);
+  // Once the dialog has closed, a second click of the same tap would close the screen under it.
+  const cancel = useGuardedAction(() => navigator.pop());
+  const choose = useGuardedAction(() => navigator.pop(selected));
 
   return (
     <div
       onKeyDown={(event) => {
-        if (event.key === 'Escape') navigator.pop();
+        if (event.key === 'Escape') cancel();
       }}
     >
       <DialogSurface>
@@ -64,10 +68,10 @@ export function GuestDatePickerDialog({ titleId }: { titleId: string }) {
           />
         </div>
         <div style={actionsStyle}>
-          <button type="button" style={actionStyle} onClick={() => navigator.pop()}>
+          <button type="button" style={actionStyle} onClick={cancel}>
             CANCEL
           </button>
-          <button type="button" style={actionStyle} onClick={() => navigator.pop(selected)}>
+          <button type="button" style={actionStyle} onClick={choose}>
             OK
           </button>
         </div>

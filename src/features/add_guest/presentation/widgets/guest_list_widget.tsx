@@ -1,3 +1,4 @@
+import { useGuardedAction } from '../../../../platform/navigator/guarded_action';
 import { MOImageView } from '../../../../core/ds_widgets/mo_image_view';
 import { MOTextStyles } from '../../../../core/res/styles/mo_text_styles';
 import { textStyleToCss } from '../../../../core/res/styles/text_style';
@@ -6,6 +7,7 @@ import { validityText } from './validity_text';
 
 /** One prepared guest, with the cross that takes it off the list. */
 export function GuestListWidget({ guest, onRemove }: { guest: GuestRequestEntity; onRemove: () => void }) {
+  const remove = useGuardedAction(onRemove);
   return (
     <li style={rowStyle}>
       <div style={{ flex: 1, minWidth: 0 }}>
@@ -14,7 +16,7 @@ export function GuestListWidget({ guest, onRemove }: { guest: GuestRequestEntity
           {validityText(guest.validFrom, guest.validTill)}
         </div>
       </div>
-      <button type="button" aria-label={`Remove ${guest.name}`} onClick={onRemove} style={iconButtonStyle}>
+      <button type="button" aria-label={`Remove ${guest.name}`} onClick={remove} style={iconButtonStyle}>
         {MOImageView.fromLocal('cross.svg', { width: 20, height: 20 })}
       </button>
     </li>

@@ -6,6 +6,7 @@ import { MOTextStyles } from '../../../../core/res/styles/mo_text_styles';
 import { textStyleToCss } from '../../../../core/res/styles/text_style';
 import { AppUtils } from '../../../../core/utils/app_utils';
 import { DateTimeUtil } from '../../../../core/utils/date_time_util';
+import { useGuardedAction } from '../../../../platform/navigator/guarded_action';
 import { useListenable } from '../../../../platform/notifier';
 import { useNavigator } from '../../../../platform/navigator/navigator_context';
 import { CafeType } from '../../domain/enums/cafe_type';
@@ -29,12 +30,13 @@ export function GuestRegistrationWidget({ viewModel }: { viewModel: AddGuestView
     }
   };
 
+  // Gives the request's promise, so that the button takes no second press while it runs.
   const submit = () => {
     if (viewModel.needsCafeChoice) {
       AppUtils.showToast('Please select a Dining area');
-      return;
+      return undefined;
     }
-    void viewModel.requestGuest();
+    return viewModel.requestGuest();
   };
 
   return (
@@ -70,7 +72,7 @@ export function GuestRegistrationWidget({ viewModel }: { viewModel: AddGuestView
                 // Names may repeat, so the place in the list is the key.
                 key={index}
                 guest={guest}
-                onRemove={() => viewModel.removeFromGuestList(index)}
+                onRemove={() => viewModel.removeFromGuestList(guest)}
               />
             ))}
           </ul>
@@ -142,11 +144,12 @@ function DatePickerBox({
   const navigator = useNavigator();
   const labelId = useId();
   const dateId = useId();
-  const open = async () => {
+  // Pending until the calendar closes, so a second click of the same tap opens no second calendar.
+  const open = useGuardedAction(async () => {
     const picked = await showGuestDatePicker(navigator);
     // Closing without a choice means "from now".
     onPicked(picked ?? new Date());
-  };
+  });
   return (
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 6 }}>
       <span id={labelId} style={textStyleToCss(MOTextStyles.getBlack6012dpRegTextStyle())}>
@@ -156,7 +159,7 @@ function DatePickerBox({
         type="button"
         aria-labelledby={`${labelId} ${dateId}`}
         aria-haspopup="dialog"
-        onClick={() => void open()}
+        onClick={open}
         style={dateBoxStyle}
       >
         <span id={dateId} style={textStyleToCss(MOTextStyles.getBlack8714dpSemiBoldTextStyle())}>

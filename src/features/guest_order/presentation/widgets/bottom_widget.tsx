@@ -3,13 +3,19 @@ import { MOColors, toCssColor } from '../../../../core/res/mo_colors';
 import { MOTextStyles } from '../../../../core/res/styles/mo_text_styles';
 import { textStyleToCss } from '../../../../core/res/styles/text_style';
 import { RouteManager } from '../../../../core/router/route_manager';
+import { useGuardedAction } from '../../../../platform/navigator/guarded_action';
 import { useListenable } from '../../../../platform/notifier';
 import type { GuestOrderViewModel } from '../guest_order_view_model';
 
-/** The panel under the menu: guests still to serve and "PLACE ORDER", or the way to register guests. */
+/** The panel under the menu, the screen's footer: guests still to serve and "PLACE ORDER", or the way to register guests. */
 export function BottomWidget({ viewModel }: { viewModel: GuestOrderViewModel }) {
   useListenable(viewModel);
   const { itemsAddedCount, remainingApprovedGuestCount } = viewModel;
+  const canOrder = itemsAddedCount > 0;
+  // Both return their promise, so that a second click of the same gesture finds the first still running.
+  const registerGuest = useGuardedAction(() => RouteManager.navigateFromRouteString('/addGuest'));
+  // The view model places nothing while the cart is empty.
+  const placeOrder = useGuardedAction(() => viewModel.placeOrder());
 
   if (viewModel.guestList.length === 0) {
     return (
@@ -23,7 +29,7 @@ export function BottomWidget({ viewModel }: { viewModel: GuestOrderViewModel }) 
         <button
           type="button"
           style={{ ...button, background: toCssColor(MOColors.dsPrimary) }}
-          onClick={() => void RouteManager.navigateFromRouteString('/addGuest')}
+          onClick={registerGuest}
         >
           REGISTER GUEST
         </button>
@@ -31,7 +37,6 @@ export function BottomWidget({ viewModel }: { viewModel: GuestOrderViewModel }) 
     );
   }
 
-  const canOrder = itemsAddedCount > 0;
   return (
     <section aria-labelledby="guest-order-panel-heading" style={panel}>
       <div style={texts}>
@@ -51,7 +56,7 @@ export function BottomWidget({ viewModel }: { viewModel: GuestOrderViewModel }) 
           background: toCssColor(canOrder ? MOColors.dsPrimary : MOColors.primaryLight),
           cursor: canOrder ? 'pointer' : 'default',
         }}
-        onClick={canOrder ? () => void viewModel.placeOrder() : undefined}
+        onClick={placeOrder}
       >
         PLACE ORDER
       </button>
@@ -60,10 +65,6 @@ export function BottomWidget({ viewModel }: { viewModel: GuestOrderViewModel }) 
 }
 
 const panel: CSSProperties = {
-  position: 'absolute',
-  left: 0,
-  right: 0,
-  bottom: 0,
   display: 'flex',
   alignItems: 'center',
   gap: 12,

@@ -20,8 +20,6 @@ import { RowHeights } from './row_heights';
 const ESTIMATED_ROW_HEIGHT = 110;
 // Rows drawn beyond each edge of the view, so that a scroll shows rows already laid out.
 const OVERSCAN = 4;
-// Room for the last rows to scroll clear of the bottom panel.
-const END_MARGIN = 160;
 
 interface View {
   /** From the top of the rows, not of the heading above them. */
@@ -137,12 +135,12 @@ export function MenuListWidget({ viewModel }: { viewModel: GuestOrderViewModel }
   );
 }
 
+// Fills the body above the bottom panel and scrolls by itself; the screen around it never does.
 const scrollArea: CSSProperties = {
-  height: '100%',
+  flex: 1,
+  minHeight: 0,
   overflowY: 'auto',
   background: toCssColor(MOColors.white),
-  paddingBottom: END_MARGIN,
-  boxSizing: 'border-box',
 };
 
 const heading: CSSProperties = {
