@@ -63,6 +63,7 @@ export default tseslint.config(
           capture: ['feature'],
         })),
         { type: 'feature', pattern: 'src/features/*', capture: ['feature'] },
+        // The root files are no folder of their own, so they are matched as files.
         { type: 'settings', pattern: 'src/settings.ts', mode: 'file' },
         { type: 'app', pattern: 'src/*.{ts,tsx}', mode: 'file' },
       ],
