@@ -8,6 +8,31 @@ function allow(from, to) {
   return { from: { element: { type: from } }, allow: { to: { element: { types: to } } } };
 }
 
+function allowSameFeature(from, to) {
+  return {
+    from: { element: { type: from } },
+    allow: {
+      to: { element: { types: to, captured: { feature: '{{ from.element.captured.feature }}' } } },
+    },
+  };
+}
+
+function importZones(everyoneMayImport = []) {
+  const shared = ['core', 'renderer', 'platform', 'settings', ...everyoneMayImport];
+  return [
+    allow('platform', ['platform', ...everyoneMayImport]),
+    allow('renderer', ['renderer', 'platform', ...everyoneMayImport]),
+    allow('core', ['core', ...shared]),
+    allow('settings', []),
+    allowSameFeature('domain', ['domain']),
+    allowSameFeature('data', ['domain', 'data']),
+    allowSameFeature('presentation', ['domain', 'data', 'presentation', 'feature']),
+    allowSameFeature('feature', ['domain', 'data', 'presentation', 'feature']),
+    ...['domain', 'data', 'presentation', 'feature'].map((type) => allow(type, shared)),
+    allow('app', ['app', 'feature', 'presentation', 'data', 'domain', ...shared]),
+  ];
+}
+
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'coverage/', 'src/core/res/images/'] },
   js.configs.recommended,
@@ -22,7 +47,8 @@ export default tseslint.config(
     },
   },
   {
-    // Import zones: features -> core -> platform; the renderer sees only the platform layer.
+    // Import zones: features -> core -> platform; the renderer sees only the platform layer. Inside a
+    // feature, domain knows neither data nor presentation, and data does not know presentation.
     files: ['src/**/*.{ts,tsx}'],
     plugins: { boundaries },
     settings: {
@@ -31,33 +57,28 @@ export default tseslint.config(
         { type: 'platform', pattern: 'src/platform' },
         { type: 'renderer', pattern: 'src/external/html_renderer' },
         { type: 'core', pattern: 'src/core' },
+        ...['domain', 'data', 'presentation'].map((layer) => ({
+          type: layer,
+          pattern: `src/features/*/**/${layer}`,
+          capture: ['feature'],
+        })),
         { type: 'feature', pattern: 'src/features/*', capture: ['feature'] },
-        { type: 'app', pattern: 'src/*.{ts,tsx}', partialMatch: false },
+        // The root files are no folder of their own, so they are matched as files.
+        { type: 'settings', pattern: 'src/settings.ts', mode: 'file' },
+        { type: 'app', pattern: 'src/*.{ts,tsx}', mode: 'file' },
       ],
       'boundaries/include': ['src/**/*'],
     },
     rules: {
-      'boundaries/dependencies': [
-        'error',
-        {
-          default: 'disallow',
-          policies: [
-            allow('platform', ['platform']),
-            allow('renderer', ['renderer', 'platform']),
-            allow('core', ['core', 'renderer', 'platform', 'app']),
-            allow('feature', ['core', 'renderer', 'platform', 'app']),
-            {
-              from: { element: { type: 'feature' } },
-              allow: {
-                to: {
-                  element: { type: 'feature', captured: { feature: '{{ from.element.captured.feature }}' } },
-                },
-              },
-            },
-            allow('app', ['app', 'core', 'platform', 'feature', 'renderer']),
-          ],
-        },
-      ],
+      'boundaries/no-unknown-files': 'error',
+      'boundaries/dependencies': ['error', { default: 'disallow', policies: importZones() }],
+    },
+  },
+  {
+    // A test may start the whole module, so it may import the app's files.
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'boundaries/dependencies': ['error', { default: 'disallow', policies: importZones(['app']) }],
     },
   },
 );

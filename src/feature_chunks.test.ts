@@ -1,11 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FeatureChunk } from './core/router/feature_chunk';
 import { accountDeletionChunk } from './features/account_deletion/account_deletion_injection_container';
-import { AccountDeletionTokens } from './features/account_deletion/account_deletion_tokens';
-import { changePasswordChunk } from './features/change_password/change_password_injection_container';
+import {
+  AccountDeletionOptionsViewModelToken,
+  AccountDeletionRequestViewModelToken,
+} from './features/account_deletion/account_deletion_tokens';
 import { ChangePasswordViewModelToken } from './features/change_password/change_password_tokens';
-import { distanceViolationChunk } from './features/distance_violation/distance_violation_injection_container';
 import { DistanceViolationViewModelToken } from './features/distance_violation/distance_violation_tokens';
+import { changePasswordChunk } from './features/change_password/change_password_injection_container';
+import { distanceViolationChunk } from './features/distance_violation/distance_violation_injection_container';
 import { setupInjection } from './injection_container';
 import { hostBridge } from './platform/bridge/host_bridge';
 import { inject, registry, type Token } from './platform/registry';
@@ -26,13 +29,13 @@ const screens: [string, FeatureChunk<Record<string, unknown>>, Token<object>, st
   [
     'deletion reasons',
     accountDeletionChunk,
-    AccountDeletionTokens.optionsViewModel,
+    AccountDeletionOptionsViewModelToken,
     'AccountDeletionOptionsViewModel',
   ],
   [
     'deletion request',
     accountDeletionChunk,
-    AccountDeletionTokens.requestViewModel,
+    AccountDeletionRequestViewModelToken,
     'AccountDeletionRequestViewModel',
   ],
 ];

@@ -9,7 +9,7 @@ import { NetworkManagerContract } from './core/network/contracts/network_manager
 import { HttpClient } from './core/network/implementations/http_client';
 import { ViewTransitionDataSource } from './core/transition_datasource/data/view_transition_data_source';
 import { HelpViewTransition } from './core/transition_datasource/transition_views';
-import { InitialScreenViewModel } from './features/initial_screen/presentation/initial_screen_view_model';
+import { InitialScreenViewModelToken } from './features/initial_screen/initial_screen_tokens';
 
 let host: TestHost;
 beforeEach(() => {
@@ -70,7 +70,7 @@ describe('setupInjection', () => {
   it('registers the transition stores and then the feature containers', async () => {
     await setupInjection();
     expect(registry.isRegistered(ViewTransitionDataSource.tokenFor(HelpViewTransition))).toBe(true);
-    expect(inject(InitialScreenViewModel.token)).not.toBe(inject(InitialScreenViewModel.token));
+    expect(inject(InitialScreenViewModelToken)).not.toBe(inject(InitialScreenViewModelToken));
   });
 
   it('gives the same instance on every request, and asks nothing of the host', async () => {

@@ -10,6 +10,7 @@ import {
 } from './core/native_datasource/providers/native_data_provider';
 import { RouteManager } from './core/router/route_manager';
 import { CustomerModuleApp, moduleRoutes } from './customer_module_app';
+import { guardedRoutePaths } from './feature_list';
 import { setupInjection } from './injection_container';
 import { startEarlyWork } from './start_early_work';
 
@@ -25,6 +26,7 @@ export async function initializeApplicationConfig(): Promise<void> {
   hostBridge.ensureInitialized();
   await setupInjection();
   RouteManager.setupRouter(moduleRoutes);
+  RouteManager.guardRoutes(guardedRoutePaths);
   // The crash and analytics clients talk to the host over the bridge and need no set-up of their own.
 }
 

@@ -11,7 +11,7 @@ import { ChatBotViewTransition } from '../../src/core/transition_datasource/tran
 import { GetTransitionData } from '../../src/core/transition_datasource/domain/usecases/get_transition_data';
 import { injectTransitionViews } from '../../src/core/transition_datasource/transition_injection';
 import { registry } from '../../src/platform/registry';
-import { ChatbotPropertiesContainerToken } from '../../src/features/ordering_flow/chatbot/chat_bot_tokens';
+import { ChatbotPropertiesContainerToken } from '../../src/features/ordering_flow/chatbot/presentation/chatbot_properties_tokens';
 import type { ChatBotDataSourceContract } from '../../src/features/ordering_flow/chatbot/data/datasources/chat_bot_data_source_contract';
 import {
   OrderItemsModel,

@@ -4,7 +4,6 @@ import { Parsing } from '../extensions/parsing';
 import { SetTransitionData } from '../transition_datasource/domain/usecases/set_transition_data';
 import { HelpViewTransition } from '../transition_datasource/transition_views';
 import { Params } from '../usecase/usecase';
-import { guardedRoutePaths } from '../../feature_list';
 import { lazyPropertyRouteHandler, plainRouteHandler, propertyRouteHandler } from './route_handlers';
 import { Router, routePath, type RouteHandler } from './router';
 
@@ -22,10 +21,12 @@ const routeBase = 'https://module.invalid';
 export class RouteManager {
   static readonly router = new Router();
   static readonly navigatorKey = new NavigatorKey();
-  /** The routes that may be opened from a route string or a payload, as the features declare them. */
-  // Read when asked rather than at start-up: the features' modules import this one.
-  static get authGuardedRoutes(): ReadonlySet<string> {
-    return guardedRoutePaths;
+  /** The routes that may be opened from a route string or a payload; none until the app names them. */
+  static authGuardedRoutes: ReadonlySet<string> = new Set();
+
+  // Named by the app from its feature list, which core cannot import: the features import core.
+  static guardRoutes(paths: ReadonlySet<string>): void {
+    RouteManager.authGuardedRoutes = paths;
   }
 
   static setupRouter(routes: readonly RouteDefinition[]): void {

@@ -8,7 +8,14 @@ import {
   AccountDeletionRequestViewTransition,
 } from '../../core/transition_datasource/transition_views';
 import { inject, registry } from '../../platform/registry';
-import { AccountDeletionTokens } from './account_deletion_tokens';
+import {
+  AccountDeletionOptionsViewModelToken,
+  AccountDeletionRequestViewModelToken,
+} from './account_deletion_tokens';
+import {
+  AccountDeletionOptionsPropertiesContainerToken,
+  AccountDeletionRequestPropertiesContainerToken,
+} from './presentation/account_deletion_properties_tokens';
 import { AccountDeletionDataSourceContract } from './data/datasources/account_deletion_data_source_contract';
 
 export const accountDeletionChunk = new FeatureChunk(
@@ -24,15 +31,15 @@ export class AccountDeletionInjectionContainer {
       () => new (chunk().AccountDeletionDataSource)(inject(NetworkManagerContract)),
     );
     registry.registerFactory(
-      AccountDeletionTokens.optionsPropertiesContainer,
+      AccountDeletionOptionsPropertiesContainerToken,
       () => new (chunk().AccountDeletionOptionsPropertiesContainer)(),
     );
     registry.registerFactory(
-      AccountDeletionTokens.requestPropertiesContainer,
+      AccountDeletionRequestPropertiesContainerToken,
       () => new (chunk().AccountDeletionRequestPropertiesContainer)(),
     );
     registry.registerFactory(
-      AccountDeletionTokens.optionsViewModel,
+      AccountDeletionOptionsViewModelToken,
       () =>
         new (chunk().AccountDeletionOptionsViewModel)(
           inject(GetTransitionData.tokenFor(AccountDeletionOptionsViewTransition)),
@@ -40,7 +47,7 @@ export class AccountDeletionInjectionContainer {
         ),
     );
     registry.registerFactory(
-      AccountDeletionTokens.requestViewModel,
+      AccountDeletionRequestViewModelToken,
       () =>
         new (chunk().AccountDeletionRequestViewModel)(
           inject(GetTransitionData.tokenFor(AccountDeletionRequestViewTransition)),

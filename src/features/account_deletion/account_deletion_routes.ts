@@ -3,7 +3,10 @@ import {
   accountDeletionChunk,
   AccountDeletionInjectionContainer,
 } from './account_deletion_injection_container';
-import { AccountDeletionTokens } from './account_deletion_tokens';
+import {
+  AccountDeletionOptionsViewModelToken,
+  AccountDeletionRequestViewModelToken,
+} from './account_deletion_tokens';
 
 export const accountDeletionFeature: Feature = {
   container: AccountDeletionInjectionContainer,
@@ -12,7 +15,7 @@ export const accountDeletionFeature: Feature = {
       path: '/accountDeletionOptions',
       guarded: true,
       description: 'account deletion: the reason',
-      viewModel: AccountDeletionTokens.optionsViewModel,
+      viewModel: AccountDeletionOptionsViewModelToken,
       chunk: accountDeletionChunk,
       screen: (chunk) => chunk.AccountDeletionOptionsView,
     }),
@@ -20,7 +23,7 @@ export const accountDeletionFeature: Feature = {
       path: '/accountDeletionRequest',
       guarded: true,
       description: 'account deletion: the confirmation',
-      viewModel: AccountDeletionTokens.requestViewModel,
+      viewModel: AccountDeletionRequestViewModelToken,
       chunk: accountDeletionChunk,
       screen: (chunk) => chunk.AccountDeletionRequestView,
     }),

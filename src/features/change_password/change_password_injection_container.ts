@@ -3,10 +3,8 @@ import { NativeDataProvider } from '../../core/native_datasource/providers/nativ
 import { NetworkManagerContract } from '../../core/network/contracts/network_manager_contract';
 import { FeatureChunk } from '../../core/router/feature_chunk';
 import { inject, registry } from '../../platform/registry';
-import {
-  ChangePasswordPropertiesContainerToken,
-  ChangePasswordViewModelToken,
-} from './change_password_tokens';
+import { ChangePasswordViewModelToken } from './change_password_tokens';
+import { ChangePasswordPropertiesContainerToken } from './presentation/change_password_properties_tokens';
 import { ChangePasswordDataSourceContract } from './data/datasources/change_password_data_source_contract';
 
 export const changePasswordChunk = new FeatureChunk(

@@ -3,11 +3,8 @@ import { NetworkManagerContract } from '../../core/network/contracts/network_man
 import { FeatureChunk } from '../../core/router/feature_chunk';
 import { inject, registry } from '../../platform/registry';
 import { DistanceViolationDataSourceContract } from './data/datasources/distance_violation_data_source_contract';
-import {
-  DistanceViolationPropertiesContainerToken,
-  DistanceViolationViewModelToken,
-  GetViolationListToken,
-} from './distance_violation_tokens';
+import { DistanceViolationViewModelToken, GetViolationListToken } from './distance_violation_tokens';
+import { DistanceViolationPropertiesContainerToken } from './presentation/distance_violation_properties_tokens';
 import { DistanceViolationRepositoryContract } from './domain/repositories/distance_violation_repository_contract';
 
 export const distanceViolationChunk = new FeatureChunk(

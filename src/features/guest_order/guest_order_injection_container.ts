@@ -5,12 +5,8 @@ import { FeatureChunk } from '../../core/router/feature_chunk';
 import { inject, registry } from '../../platform/registry';
 import { GuestOrderDataSourceContract } from './data/datasources/guest_order_data_source_contract';
 import { GuestOrderRepositoryContract } from './domain/repositories/guest_order_repository_contract';
-import {
-  GuestListToken,
-  GuestOrderPropertiesContainerToken,
-  GuestOrderViewModelToken,
-  MenuListToken,
-} from './guest_order_tokens';
+import { GuestListToken, GuestOrderViewModelToken, MenuListToken } from './guest_order_tokens';
+import { GuestOrderPropertiesContainerToken } from './presentation/guest_order_properties_tokens';
 
 export const guestOrderChunk = new FeatureChunk('guest order', () => import('./guest_order_chunk'));
 

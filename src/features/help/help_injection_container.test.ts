@@ -3,7 +3,7 @@ import { Loading } from '../../core/states/view_loading_state';
 import { registry, type Token } from '../../platform/registry';
 import { HelpRestfulDataSourceContract } from './data/datasources/help_restful_data_source_contract';
 import { HelpRepositoryContract } from './domain/repositories/help_repository_contract';
-import { HelpTokens } from './help_tokens';
+import { GetHelpToken, HelpQuestionViewModelToken, HelpViewModelToken } from './help_tokens';
 import { setUpHelpFeature } from './test_support/help_fixture';
 
 const registrations: [string, string][] = [];
@@ -40,19 +40,19 @@ describe('HelpInjectionContainer.setupInjection', () => {
   it.each([
     ['data source', HelpRestfulDataSourceContract, true],
     ['repository', HelpRepositoryContract, true],
-    ['use case', HelpTokens.getHelp, true],
-    ['topic view model', HelpTokens.helpViewModel, false],
-    ['question view model', HelpTokens.helpQuestionViewModel, false],
+    ['use case', GetHelpToken, true],
+    ['topic view model', HelpViewModelToken, false],
+    ['question view model', HelpQuestionViewModelToken, false],
   ])('gives the %s as one instance: %s', (_, key: Token<unknown>, shared) => {
     expect(registry.get(key) === registry.get(key)).toBe(shared);
   });
 
   it('gives every view model a container of its own, starting in the loading state', () => {
-    const [first, second] = [registry.get(HelpTokens.helpViewModel), registry.get(HelpTokens.helpViewModel)];
+    const [first, second] = [registry.get(HelpViewModelToken), registry.get(HelpViewModelToken)];
     expect(first.propertiesConainter).not.toBe(second.propertiesConainter);
     expect(first.propertiesConainter.viewState.value).toBeInstanceOf(Loading);
     expect(
-      registry.get(HelpTokens.helpQuestionViewModel).propertiesConainter.viewState.value.constructor.name,
+      registry.get(HelpQuestionViewModelToken).propertiesConainter.viewState.value.constructor.name,
     ).toBe('Loading');
   });
 });

@@ -11,7 +11,11 @@ import { FeatureChunk } from '../../core/router/feature_chunk';
 import { inject, registry } from '../../platform/registry';
 import { HelpRestfulDataSourceContract } from './data/datasources/help_restful_data_source_contract';
 import { HelpRepositoryContract } from './domain/repositories/help_repository_contract';
-import { HelpTokens } from './help_tokens';
+import { GetHelpToken, HelpQuestionViewModelToken, HelpViewModelToken } from './help_tokens';
+import {
+  HelpPropertiesContainerToken,
+  HelpQuestionPropertiesContainerToken,
+} from './presentation/view_models/help_properties_tokens';
 
 export const helpChunk = new FeatureChunk('help', () => import('./help_chunk'));
 
@@ -30,29 +34,23 @@ export class HelpInjectionContainer {
       HelpRepositoryContract,
       () => new (chunk().HelpRepository)(inject(HelpRestfulDataSourceContract)),
     );
+    registry.registerFactory(HelpPropertiesContainerToken, () => new (chunk().HelpPropertiesContainer)());
     registry.registerFactory(
-      HelpTokens.helpPropertiesContainer,
-      () => new (chunk().HelpPropertiesContainer)(),
-    );
-    registry.registerFactory(
-      HelpTokens.helpQuestionPropertiesContainer,
+      HelpQuestionPropertiesContainerToken,
       () => new (chunk().HelpQuestionPropertiesContainer)(),
     );
-    registry.registerLazySingleton(
-      HelpTokens.getHelp,
-      () => new (chunk().GetHelp)(inject(HelpRepositoryContract)),
-    );
+    registry.registerLazySingleton(GetHelpToken, () => new (chunk().GetHelp)(inject(HelpRepositoryContract)));
     registry.registerFactory(
-      HelpTokens.helpViewModel,
+      HelpViewModelToken,
       () =>
         new (chunk().HelpViewModel)(
-          inject(HelpTokens.getHelp),
+          inject(GetHelpToken),
           inject(SetTransitionData.tokenFor(HelpQuestionViewTransition)),
           inject(GetTransitionData.tokenFor(HelpViewTransition)),
         ),
     );
     registry.registerFactory(
-      HelpTokens.helpQuestionViewModel,
+      HelpQuestionViewModelToken,
       () =>
         new (chunk().HelpQuestionViewModel)(
           inject(GetTransitionData.tokenFor(HelpQuestionViewTransition)),

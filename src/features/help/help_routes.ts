@@ -1,6 +1,6 @@
 import { chunkRoute, type Feature } from '../../core/router/feature_route';
 import { helpChunk, HelpInjectionContainer } from './help_injection_container';
-import { HelpTokens } from './help_tokens';
+import { HelpQuestionViewModelToken, HelpViewModelToken } from './help_tokens';
 
 export const helpFeature: Feature = {
   container: HelpInjectionContainer,
@@ -9,7 +9,7 @@ export const helpFeature: Feature = {
       path: '/help',
       guarded: true,
       description: 'help centre; `header` is its title',
-      viewModel: HelpTokens.helpViewModel,
+      viewModel: HelpViewModelToken,
       chunk: helpChunk,
       screen: (chunk) => chunk.HelpView,
     }),
@@ -17,7 +17,7 @@ export const helpFeature: Feature = {
       path: '/helpQuestionRoute',
       guarded: true,
       description: 'the questions of one help topic (opened from help)',
-      viewModel: HelpTokens.helpQuestionViewModel,
+      viewModel: HelpQuestionViewModelToken,
       chunk: helpChunk,
       screen: (chunk) => chunk.HelpQuestionView,
     }),

@@ -1,7 +1,7 @@
 import type { Feature } from '../../core/router/feature_route';
 import { InitialPathInjectionContainer } from './initial_path_injection_container';
 import { InitialScreenView } from './presentation/initial_screen_view';
-import { InitialScreenViewModel } from './presentation/initial_screen_view_model';
+import { InitialScreenViewModelToken } from './initial_screen_tokens';
 
 export const initialScreenFeature: Feature = {
   container: InitialPathInjectionContainer,
@@ -10,10 +10,7 @@ export const initialScreenFeature: Feature = {
       path: '/',
       guarded: true,
       description: 'the first screen itself (asks for the initial path)',
-      // Read when the route is built: the view model's module imports the router, which reads this list.
-      get viewModel() {
-        return InitialScreenViewModel.token;
-      },
+      viewModel: InitialScreenViewModelToken,
       Screen: InitialScreenView,
     },
   ],

@@ -22,7 +22,14 @@ import { Params } from '../../../core/usecase/usecase';
 import { AppUtils } from '../../../core/utils/app_utils';
 import { NavigatorHost } from '../../../platform/navigator/navigator_host';
 import { inject, registry } from '../../../platform/registry';
-import { AccountDeletionTokens } from '../account_deletion_tokens';
+import {
+  AccountDeletionOptionsViewModelToken,
+  AccountDeletionRequestViewModelToken,
+} from '../account_deletion_tokens';
+import {
+  AccountDeletionOptionsPropertiesContainerToken,
+  AccountDeletionRequestPropertiesContainerToken,
+} from './account_deletion_properties_tokens';
 import type { AccountDeletionDataSourceContract } from '../data/datasources/account_deletion_data_source_contract';
 import { AccountDeletionResponseEntity } from '../domain/entities/account_deletion_response_entity';
 import { AccountDeletionOptionsView } from './account_deletion_options/account_deletion_options_view';
@@ -47,15 +54,15 @@ beforeEach(async () => {
     () => ({ setCustomKey: vi.fn(), recordError: vi.fn() }) as unknown as FirebaseCrashlyticsManager,
   );
   registry.registerFactory(
-    AccountDeletionTokens.optionsPropertiesContainer,
+    AccountDeletionOptionsPropertiesContainerToken,
     () => new AccountDeletionOptionsPropertiesContainer(),
   );
   registry.registerFactory(
-    AccountDeletionTokens.requestPropertiesContainer,
+    AccountDeletionRequestPropertiesContainerToken,
     () => new AccountDeletionRequestPropertiesContainer(),
   );
   registry.registerFactory(
-    AccountDeletionTokens.optionsViewModel,
+    AccountDeletionOptionsViewModelToken,
     () =>
       new AccountDeletionOptionsViewModel(
         inject(GetTransitionData.tokenFor(AccountDeletionOptionsViewTransition)),
@@ -63,7 +70,7 @@ beforeEach(async () => {
       ),
   );
   registry.registerFactory(
-    AccountDeletionTokens.requestViewModel,
+    AccountDeletionRequestViewModelToken,
     () =>
       new AccountDeletionRequestViewModel(
         inject(GetTransitionData.tokenFor(AccountDeletionRequestViewTransition)),
@@ -76,14 +83,14 @@ beforeEach(async () => {
     {
       path: '/accountDeletionOptions',
       handler: RouteManager._getPropertyRouteHandler(
-        AccountDeletionTokens.optionsViewModel,
+        AccountDeletionOptionsViewModelToken,
         AccountDeletionOptionsView,
       ),
     },
     {
       path: '/accountDeletionRequest',
       handler: RouteManager._getPropertyRouteHandler(
-        AccountDeletionTokens.requestViewModel,
+        AccountDeletionRequestViewModelToken,
         AccountDeletionRequestView,
       ),
     },

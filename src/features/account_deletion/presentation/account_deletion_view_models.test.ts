@@ -20,7 +20,10 @@ import {
 } from '../../../core/transition_datasource/transition_views';
 import { NoParams, Params } from '../../../core/usecase/usecase';
 import { inject, registry } from '../../../platform/registry';
-import { AccountDeletionTokens } from '../account_deletion_tokens';
+import {
+  AccountDeletionOptionsPropertiesContainerToken,
+  AccountDeletionRequestPropertiesContainerToken,
+} from './account_deletion_properties_tokens';
 import type { AccountDeletionParams } from '../data/models/account_deletion_params';
 import { AccountDeletionResponseEntity } from '../domain/entities/account_deletion_response_entity';
 import { AccountDeletionOptionsViewModel } from './account_deletion_options/account_deletion_options_view_model';
@@ -42,11 +45,11 @@ beforeEach(() => {
   registry.reset();
   injectTransitionViews();
   registry.registerFactory(
-    AccountDeletionTokens.optionsPropertiesContainer,
+    AccountDeletionOptionsPropertiesContainerToken,
     () => new AccountDeletionOptionsPropertiesContainer(),
   );
   registry.registerFactory(
-    AccountDeletionTokens.requestPropertiesContainer,
+    AccountDeletionRequestPropertiesContainerToken,
     () => new AccountDeletionRequestPropertiesContainer(),
   );
   dataSource.sendDeleteAccountRequest.mockReset();

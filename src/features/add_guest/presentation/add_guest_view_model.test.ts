@@ -5,7 +5,7 @@ import { ConfigCompanyEntity } from '../../../core/native_datasource/entities/co
 import { Error as ErrorState, Success } from '../../../core/states/view_loading_state';
 import { AppUtils } from '../../../core/utils/app_utils';
 import { registry } from '../../../platform/registry';
-import { AddGuestPropertiesContainer } from '../add_guest_tokens';
+import { AddGuestPropertiesContainerToken } from './add_guest_properties_tokens';
 import type { GuestOrderingDataSourceContract } from '../data/datasources/guest_ordering_data_source_contract';
 import { CafeType } from '../domain/enums/cafe_type';
 import { GuestListEntity } from '../domain/entities/guest_list_entity';
@@ -48,7 +48,7 @@ const names = (viewModel: AddGuestViewModel) => viewModel.guestList.map((guest) 
 
 beforeEach(() => {
   registry.reset();
-  registry.registerFactory(AddGuestPropertiesContainer, () => new AddGuestProperties());
+  registry.registerFactory(AddGuestPropertiesContainerToken, () => new AddGuestProperties());
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(now);
 });

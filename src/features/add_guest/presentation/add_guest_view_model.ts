@@ -11,7 +11,7 @@ import {
   type ViewLoadingState,
 } from '../../../core/states/view_loading_state';
 import { AppUtils } from '../../../core/utils/app_utils';
-import { AddGuestPropertiesContainer } from '../add_guest_tokens';
+import { AddGuestPropertiesContainerToken } from './add_guest_properties_tokens';
 import type { GuestOrderingDataSourceContract } from '../data/datasources/guest_ordering_data_source_contract';
 import { CafeType } from '../domain/enums/cafe_type';
 import { GuestRequestEntity } from '../domain/entities/guest_request_entity';
@@ -41,7 +41,7 @@ export class AddGuestViewModel extends ParentPropertyNotifierViewModel<AddGuestP
     private readonly _dataSource: GuestOrderingDataSourceContract,
     private readonly _nativeDataProvider: Pick<NativeDataProvider, 'getCompanyConfig'>,
   ) {
-    super(AddGuestPropertiesContainer);
+    super(AddGuestPropertiesContainerToken);
   }
 
   get viewState(): ViewLoadingState {

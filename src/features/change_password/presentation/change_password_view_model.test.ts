@@ -6,7 +6,7 @@ import { UserEntity } from '../../../core/native_datasource/entities/user_entity
 import type { NativeDataProvider } from '../../../core/native_datasource/providers/native_data_provider';
 import { Error as ErrorState, Success } from '../../../core/states/view_loading_state';
 import { registry } from '../../../platform/registry';
-import { ChangePasswordPropertiesContainerToken } from '../change_password_tokens';
+import { ChangePasswordPropertiesContainerToken } from './change_password_properties_tokens';
 import { ChangePasswordParams } from '../data/models/change_password_params';
 import { ChangePasswordEntity } from '../domain/entities/change_password_entity';
 import { ChangePasswordPropertiesContainer, ChangePasswordSuccess } from './change_password_properties';

@@ -4,7 +4,7 @@ import type { NativeDataSourceContract } from '../../../core/native_datasource/d
 import type { NativeDataProvider } from '../../../core/native_datasource/providers/native_data_provider';
 import { ParentPropertyNotifierViewModel } from '../../../core/parents/parent_property_notifier_view_model';
 import { Error as ErrorState, Success } from '../../../core/states/view_loading_state';
-import { ChangePasswordPropertiesContainerToken } from '../change_password_tokens';
+import { ChangePasswordPropertiesContainerToken } from './change_password_properties_tokens';
 import type { ChangePasswordDataSourceContract } from '../data/datasources/change_password_data_source_contract';
 import { ChangePasswordParams } from '../data/models/change_password_params';
 import { ChangePasswordSuccess, type ChangePasswordPropertiesContainer } from './change_password_properties';

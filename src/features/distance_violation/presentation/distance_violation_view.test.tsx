@@ -11,10 +11,8 @@ import { hostBridge } from '../../../platform/bridge/host_bridge';
 import { NavigatorKey } from '../../../platform/navigator/navigator';
 import { NavigatorHost } from '../../../platform/navigator/navigator_host';
 import { registry } from '../../../platform/registry';
-import {
-  DistanceViolationPropertiesContainerToken,
-  DistanceViolationViewModelToken,
-} from '../distance_violation_tokens';
+import { DistanceViolationViewModelToken } from '../distance_violation_tokens';
+import { DistanceViolationPropertiesContainerToken } from './distance_violation_properties_tokens';
 import {
   DistanceViolationDataEntity,
   DistanceViolationEntity,

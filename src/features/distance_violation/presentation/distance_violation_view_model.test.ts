@@ -5,7 +5,7 @@ import { BluetoothNotificationSwitchEntity } from '../../../core/native_datasour
 import type { NativeDataProvider } from '../../../core/native_datasource/providers/native_data_provider';
 import { Error as ErrorState, Loading, Success } from '../../../core/states/view_loading_state';
 import { registry } from '../../../platform/registry';
-import { DistanceViolationPropertiesContainerToken } from '../distance_violation_tokens';
+import { DistanceViolationPropertiesContainerToken } from './distance_violation_properties_tokens';
 import {
   DistanceViolationDataEntity,
   DistanceViolationEntity,

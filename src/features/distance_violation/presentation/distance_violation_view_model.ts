@@ -3,7 +3,7 @@ import type { NativeDataProvider } from '../../../core/native_datasource/provide
 import { ParentPropertyNotifierViewModel } from '../../../core/parents/parent_property_notifier_view_model';
 import { Error as ErrorState, Loading, Success } from '../../../core/states/view_loading_state';
 import { NoParams } from '../../../core/usecase/usecase';
-import { DistanceViolationPropertiesContainerToken } from '../distance_violation_tokens';
+import { DistanceViolationPropertiesContainerToken } from './distance_violation_properties_tokens';
 import type { DistanceViolationDataEntity } from '../domain/entities/distance_violation_entity';
 import type { GetViolationList } from '../domain/usecases/get_violation_list';
 import { SwitchState, type DistanceViolationPropertiesContainer } from './distance_violation_properties';

@@ -12,7 +12,7 @@ import { GuestListDataEntity, GuestListEntity } from '../domain/entities/guest_l
 import { MenuItemEntity, MenuItemListEntity } from '../domain/entities/menu_item_entity';
 import type { GuestList } from '../domain/usecases/guest_list';
 import type { MenuList } from '../domain/usecases/menu_list';
-import { GuestOrderPropertiesContainerToken } from '../guest_order_tokens';
+import { GuestOrderPropertiesContainerToken } from './guest_order_properties_tokens';
 import { GuestOrderPropertiesContainer } from './guest_order_properties';
 import { AddDifferentVendor, GuestOrderError } from './guest_order_states';
 import { GuestOrderViewModel } from './guest_order_view_model';

@@ -14,7 +14,7 @@ import type { GuestListDataEntity } from '../domain/entities/guest_list_entity';
 import type { MenuItemEntity } from '../domain/entities/menu_item_entity';
 import type { GuestList } from '../domain/usecases/guest_list';
 import type { MenuList } from '../domain/usecases/menu_list';
-import { GuestOrderPropertiesContainerToken } from '../guest_order_tokens';
+import { GuestOrderPropertiesContainerToken } from './guest_order_properties_tokens';
 import type { GuestOrderPropertiesContainer } from './guest_order_properties';
 import { AddDifferentVendor, GuestOrderError } from './guest_order_states';
 import { SerialQueue } from '../../../platform/serial_queue';

@@ -7,13 +7,10 @@ import {
   Success,
   type ViewLoadingState,
 } from '../../../core/states/view_loading_state';
-import { token } from '../../../platform/registry';
 import { takeInitialPath } from '../early_initial_path';
 
 /** Asks the host which screen to open and puts it in place of the initial screen. */
 export class InitialScreenViewModel extends ParentViewModel {
-  static readonly token = token<InitialScreenViewModel>('InitialScreenViewModel');
-
   loadingState: ViewLoadingState = new Loading();
 
   async checkForNextPath(): Promise<void> {

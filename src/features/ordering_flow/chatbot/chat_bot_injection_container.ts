@@ -4,11 +4,8 @@ import { FeatureChunk } from '../../../core/router/feature_chunk';
 import { GetTransitionData } from '../../../core/transition_datasource/domain/usecases/get_transition_data';
 import { ChatBotViewTransition } from '../../../core/transition_datasource/transition_views';
 import { inject, registry } from '../../../platform/registry';
-import {
-  ChatBotCancellationPolicyV2ViewModelToken,
-  ChatbotPropertiesContainerToken,
-  ChatBotViewModelToken,
-} from './chat_bot_tokens';
+import { ChatBotCancellationPolicyV2ViewModelToken, ChatBotViewModelToken } from './chat_bot_tokens';
+import { ChatbotPropertiesContainerToken } from './presentation/chatbot_properties_tokens';
 import { ChatBotDataSourceContract } from './data/datasources/chat_bot_data_source_contract';
 
 type ChatBotChunk = typeof import('./chat_bot_chunk');

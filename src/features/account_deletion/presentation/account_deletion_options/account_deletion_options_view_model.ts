@@ -13,7 +13,7 @@ import {
 import type { GetTransitionData } from '../../../../core/transition_datasource/domain/usecases/get_transition_data';
 import type { SetTransitionData } from '../../../../core/transition_datasource/domain/usecases/set_transition_data';
 import { NoParams, Params } from '../../../../core/usecase/usecase';
-import { AccountDeletionTokens } from '../../account_deletion_tokens';
+import { AccountDeletionOptionsPropertiesContainerToken } from '../account_deletion_properties_tokens';
 import type { AccountDeletionOptionsPropertiesContainer } from '../account_deletion_properties';
 
 export const accountDeletionRequestRoute = '/accountDeletionRequest';
@@ -30,7 +30,7 @@ export class AccountDeletionOptionsViewModel extends ParentPropertyNotifierViewM
     private readonly _getOptions: GetTransitionData<AccountDeletionOptionsViewTransitionData>,
     private readonly _setRequestData: SetTransitionData<AccountDeletionRequestViewTransitionData>,
   ) {
-    super(AccountDeletionTokens.optionsPropertiesContainer);
+    super(AccountDeletionOptionsPropertiesContainerToken);
     this.commentController.addListener(() => {
       if (this.isCommentBoxShown) this.selectedReason = this.commentController.text;
     });

@@ -5,7 +5,7 @@ import { Error as ErrorState, Success } from '../../../../core/states/view_loadi
 import type { AccountDeletionRequestViewTransitionData } from '../../../../core/transition_datasource/domain/entities/account_deletion_transition_data';
 import type { GetTransitionData } from '../../../../core/transition_datasource/domain/usecases/get_transition_data';
 import { NoParams } from '../../../../core/usecase/usecase';
-import { AccountDeletionTokens } from '../../account_deletion_tokens';
+import { AccountDeletionRequestPropertiesContainerToken } from '../account_deletion_properties_tokens';
 import type { AccountDeletionDataSourceContract } from '../../data/datasources/account_deletion_data_source_contract';
 import { AccountDeletionParams } from '../../data/models/account_deletion_params';
 import {
@@ -24,7 +24,7 @@ export class AccountDeletionRequestViewModel extends ParentPropertyNotifierViewM
     private readonly _dataSource: AccountDeletionDataSourceContract,
     private readonly _nativeDataSource: NativeDataSourceContract,
   ) {
-    super(AccountDeletionTokens.requestPropertiesContainer);
+    super(AccountDeletionRequestPropertiesContainerToken);
   }
 
   async initView(): Promise<void> {

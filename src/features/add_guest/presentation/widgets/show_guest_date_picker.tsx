@@ -1,12 +1,13 @@
 import { lazy, Suspense } from 'react';
 import { CustomProgressWidget } from '../../../../core/widgets/custom_progress_widget';
 import { DialogSurface } from '../../../../core/widgets/dialog_parts';
-import { AddGuestInjectionContainer } from '../../add_guest_injection_container';
 import type { Navigator } from '../../../../platform/navigator/navigator';
+import { inject } from '../../../../platform/registry';
+import { GuestDatePickerLoaderToken } from './guest_date_picker_loader';
 
 // The calendar loads only when a date box is first opened.
 const GuestDatePickerDialog = lazy(async () => ({
-  default: (await AddGuestInjectionContainer.loadDatePicker()).GuestDatePickerDialog,
+  default: (await inject(GuestDatePickerLoaderToken)()).GuestDatePickerDialog,
 }));
 
 let nextTitleId = 1;

@@ -1,8 +1,8 @@
 import type { Result } from '../../../../core/errors/result';
 import { token } from '../../../../platform/registry';
-import type { HelpRestfulModel } from '../../data/models/help_restful_model';
+import type { HelpEntity } from '../entities/help_entity';
 
 export interface HelpRepositoryContract {
-  getHelp(): Promise<Result<HelpRestfulModel>>;
+  getHelp(): Promise<Result<HelpEntity>>;
 }
 export const HelpRepositoryContract = token<HelpRepositoryContract>('HelpRepositoryContract');

@@ -22,7 +22,7 @@ import {
 } from '../../../../core/transition_datasource/transition_views';
 import { Params } from '../../../../core/usecase/usecase';
 import { registry } from '../../../../platform/registry';
-import { HelpTokens } from '../../help_tokens';
+import { HelpQuestionViewModelToken } from '../../help_tokens';
 import {
   companyConfig,
   getCompanyConfig,
@@ -58,7 +58,7 @@ async function viewModelFor(group: QuestionGroupEntity | undefined) {
   if (group) {
     await registry.get(SetTransitionData.tokenFor(HelpQuestionViewTransition)).call(new Params(group));
   }
-  const viewModel = registry.get(HelpTokens.helpQuestionViewModel);
+  const viewModel = registry.get(HelpQuestionViewModelToken);
   await viewModel.getHelpQuestionDetails();
   return viewModel;
 }

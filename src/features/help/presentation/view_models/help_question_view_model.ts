@@ -17,7 +17,7 @@ import type { GetTransitionData } from '../../../../core/transition_datasource/d
 import type { SetTransitionData } from '../../../../core/transition_datasource/domain/usecases/set_transition_data';
 import { NoParams, Params } from '../../../../core/usecase/usecase';
 import { inject } from '../../../../platform/registry';
-import { HelpTokens } from '../../help_tokens';
+import { HelpQuestionPropertiesContainerToken } from './help_properties_tokens';
 import type { HelpQuestionPropertiesContainer } from './help_properties';
 
 const DEFAULT_TITLE = 'Help';
@@ -38,7 +38,7 @@ export class HelpQuestionViewModel extends ParentPropertyNotifierViewModel<HelpQ
     private readonly _setChatBotData: SetTransitionData<ChatBotViewTransitionData>,
     private readonly _setAccountDeletionOptionsData: SetTransitionData<AccountDeletionOptionsViewTransitionData>,
   ) {
-    super(HelpTokens.helpQuestionPropertiesContainer);
+    super(HelpQuestionPropertiesContainerToken);
   }
 
   readonly getNavbarTitle = async (): Promise<void> => {

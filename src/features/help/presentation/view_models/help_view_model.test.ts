@@ -17,7 +17,7 @@ import {
 } from '../../../../core/transition_datasource/transition_views';
 import { Params } from '../../../../core/usecase/usecase';
 import { registry } from '../../../../platform/registry';
-import { HelpTokens } from '../../help_tokens';
+import { HelpViewModelToken } from '../../help_tokens';
 import {
   answerHelp,
   failHelp,
@@ -26,7 +26,7 @@ import {
   storedRecord,
 } from '../../test_support/help_fixture';
 
-const newViewModel = () => registry.get(HelpTokens.helpViewModel);
+const newViewModel = () => registry.get(HelpViewModelToken);
 const openedWith = (record: unknown) =>
   registry.get(SetTransitionData.tokenFor(HelpViewTransition)).call(new Params(record));
 

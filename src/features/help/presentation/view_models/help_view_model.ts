@@ -9,7 +9,7 @@ import type { GetTransitionData } from '../../../../core/transition_datasource/d
 import type { SetTransitionData } from '../../../../core/transition_datasource/domain/usecases/set_transition_data';
 import { NoParams, Params } from '../../../../core/usecase/usecase';
 import type { GetHelp } from '../../domain/usecases/get_help';
-import { HelpTokens } from '../../help_tokens';
+import { HelpPropertiesContainerToken } from './help_properties_tokens';
 import type { HelpPropertiesContainer } from './help_properties';
 
 const DEFAULT_TITLE = 'Help';
@@ -24,7 +24,7 @@ export class HelpViewModel extends ParentPropertyNotifierViewModel<HelpPropertie
     private readonly _setHelpQuestionData: SetTransitionData<QuestionGroupEntity>,
     private readonly _getHelpViewData: GetTransitionData<Record<string, unknown>>,
   ) {
-    super(HelpTokens.helpPropertiesContainer);
+    super(HelpPropertiesContainerToken);
   }
 
   /** The title the host opened "/help" with. */

@@ -11,7 +11,7 @@ import { injectTransitionViews } from '../../../../core/transition_datasource/tr
 import { ChatBotViewTransition } from '../../../../core/transition_datasource/transition_views';
 import { Params } from '../../../../core/usecase/usecase';
 import { registry } from '../../../../platform/registry';
-import { ChatbotPropertiesContainerToken } from '../chat_bot_tokens';
+import { ChatbotPropertiesContainerToken } from './chatbot_properties_tokens';
 import type { ChatBotDataSourceContract } from '../data/datasources/chat_bot_data_source_contract';
 import { OrderCancellationResponseRestfulModel } from '../data/models/cancellation_models';
 import {

@@ -15,7 +15,7 @@ import { AppUtils } from '../../../../core/utils/app_utils';
 import { TextEditingController } from '../../../../core/ds_widgets/text_editing_controller';
 import { inject } from '../../../../platform/registry';
 import { DEFAULT_SUPPORT_EMAIL } from '../../../../settings';
-import { ChatbotPropertiesContainerToken } from '../chat_bot_tokens';
+import { ChatbotPropertiesContainerToken } from './chatbot_properties_tokens';
 import type { ChatBotDataSourceContract } from '../data/datasources/chat_bot_data_source_contract';
 import {
   OrderCancellationEligibilityParams,
