@@ -45,6 +45,7 @@ export class FetchHttpClient {
         method: request.method,
         headers: request.headers,
         body: request.data === undefined ? undefined : toJsonText(request.data),
+        // The back end authorises by header; no cookie goes with a request.
         credentials: 'omit',
         signal: controller.signal,
       });

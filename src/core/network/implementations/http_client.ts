@@ -25,7 +25,7 @@ export function buildHttpClient(
   const client = loadAgainAfterFailure(() =>
     import('./create_http_client').then(({ createHttpClient }) => createHttpClient(options, provider)),
   );
-  // Otherwise loaded once the first screen is up, since its code takes the page's one thread for a while.
+  // Otherwise loaded once the first screen is up, so its code never holds up the first screen's.
   // A request made sooner loads it itself; a failure here is met again, and answered, by the first
   // request.
   void whenIdle(HTTP_CLIENT_LATEST_LOAD_MS).then(() => client().catch(() => undefined));
