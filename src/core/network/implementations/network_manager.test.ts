@@ -235,7 +235,7 @@ describe('responses', () => {
     reply = (_, response) => sendJson(response, 200, '{"price": 5.0, "id": 12345678901234567890}');
     const read = await network().request('/item', RequestMethod.GET);
     if (!read.ok) throw new Error('expected a response');
-    await network().request('/order', RequestMethod.POST, { data: read.value.body });
+    await network().request('/order', RequestMethod.POST, { data: read.value.data as JsonObject });
     expect(server.requests[1]!.body).toBe('{"price":5.0,"id":12345678901234567890}');
   });
 
