@@ -58,6 +58,26 @@ describe('host to module', () => {
     await session.page.getByText('logout: answered null').waitFor({ state: 'visible' });
   });
 
+  it('a call whose args nest too deep to read gets an error reply instead of none', async () => {
+    const session = await harness.open({ route: UNKNOWN_ROUTE });
+    await session.waitForHostCall('getInitialPath');
+    const reply = await session.page.evaluate(
+      (channel) =>
+        new Promise<unknown>((resolve) => {
+          const frame = document.querySelector<HTMLIFrameElement>('#module-frame')!.contentWindow!;
+          window.addEventListener('message', (event) => {
+            const message = JSON.parse(event.data as string) as { id?: number };
+            if (event.source === frame && message.id === -7) resolve(message);
+          });
+          const args = `${'['.repeat(100_000)}${']'.repeat(100_000)}`;
+          const call = `{"v":1,"type":"invoke","id":-7,"channel":"${channel}","method":"logout","args":${args}}`;
+          frame.postMessage(call, window.location.origin);
+        }),
+      await session.host((api) => api.channels.main),
+    );
+    expect(reply).toMatchObject({ type: 'error', code: 'unreadableInvoke' });
+  });
+
   it('"Resume" and "Back" reach the module, which leaves through the system back from its first screen', async () => {
     const session = await harness.open({ route: UNKNOWN_ROUTE, platform: 'android' });
     await session.waitForHostCall('getInitialPath');
