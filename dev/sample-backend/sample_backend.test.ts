@@ -197,6 +197,17 @@ describe('request log', () => {
         bodyTooLarge: { start: expect.stringMatching(/^\{"new_password":"\[redacted\]","filler":"x+$/) },
       },
     ],
+    [
+      'the start of a form body too large to keep',
+      {
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: `name=A&password=b&filler=${'x'.repeat(maxLoggedBodyBytes)}`,
+      },
+      {
+        body: null,
+        bodyTooLarge: { start: expect.stringMatching(/^name=A&password=\[redacted\]&filler=x+$/) },
+      },
+    ],
   ])('masks passwords and tokens in %s', async (_case, call, logged) => {
     await sample().call('POST', '/api/password/change?reset_token=r&user=7', call);
     const [entry] = await loggedRequests();
