@@ -30,6 +30,16 @@ const passwordChanges = async () =>
   (await harness.sampleRequests()).filter((request) => request.path === '/api/password/change');
 
 describe('change password screen', () => {
+  it('tells password managers which field takes the current password and which the new one', async () => {
+    const { module } = await openChangePassword();
+    const kinds = await Promise.all(
+      ['Old Password', 'New Password', 'Confirm Password'].map((label) =>
+        field(module, label).getAttribute('autocomplete'),
+      ),
+    );
+    expect(kinds).toEqual(['current-password', 'new-password', 'new-password']);
+  });
+
   it('passes the accessibility check with an error shown', async () => {
     const session = await openChangePassword();
     await field(session.module, 'Old Password').focus();
