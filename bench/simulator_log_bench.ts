@@ -64,14 +64,15 @@ async function burst(page: Page, contender: Contender, count: number): Promise<B
   const frame = (await (await page.waitForSelector(contender.frame)).contentFrame())!;
   const posting = frame.evaluate(
     ({ calls, channel }) => {
-      const now = () => performance.timeOrigin + performance.now();
+      // No named functions in here: the script runner would wrap them in a helper the frame lacks.
       const lastId = 1_000_000 + calls - 1;
       const answered = new Promise<number>((resolve) => {
         window.addEventListener('message', (event) => {
-          if (typeof event.data === 'string' && event.data.includes(`"id":${lastId},`)) resolve(now());
+          if (typeof event.data === 'string' && event.data.includes(`"id":${lastId},`))
+            resolve(performance.timeOrigin + performance.now());
         });
       });
-      const start = now();
+      const start = performance.timeOrigin + performance.now();
       for (let index = 0; index < calls; index += 1) {
         const call = {
           v: 1,
