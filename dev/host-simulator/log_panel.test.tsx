@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HostSimulator } from './host_simulator';
 import { defaultSettings } from './simulator_settings';
@@ -65,6 +65,24 @@ describe('LogPanel', () => {
 
     await waitFor(() => expect(rows()[0]).toHaveTextContent('late{"index":"late"}'));
     expect(formatted.mock.calls.length).toBeLessThan(5);
+  });
+
+  it('draws the rows scrolled to, and keeps them in view as messages arrive above', async () => {
+    moduleSendsEvents(1_000);
+    render(<SimulatorApp simulator={simulator} />);
+    const list = within(logBody()).getByRole('list');
+    const rowHeight = parseFloat(list.style.getPropertyValue('--row-height'));
+    const drawn = () => rows().map((row) => row.textContent);
+
+    logBody().scrollTop = 500 * rowHeight;
+    fireEvent.scroll(logBody());
+    await waitFor(() => expect(drawn().join()).toContain('event_499{'));
+    expect(drawn().join()).not.toContain('event_999{');
+    const firstDrawn = drawn()[0];
+
+    moduleSendsEvents(10);
+    await waitFor(() => expect(logBody().scrollTop).toBe(510 * rowHeight));
+    expect(drawn()[0]).toBe(firstDrawn);
   });
 
   it('shows the analytics events in their own tab, and nothing once cleared', async () => {

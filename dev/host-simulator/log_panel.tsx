@@ -1,4 +1,4 @@
-import { memo, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import type { BridgeMessage } from './bridge_messages';
 import type { AnalyticsEvent, HostSimulator } from './host_simulator';
 import type { LoggedMessage } from './message_log';
@@ -106,7 +106,8 @@ const AnalyticsRow = memo(function AnalyticsRow({ event }: { event: AnalyticsEve
 export function LogPanel({ simulator }: { simulator: HostSimulator }) {
   useRedrawEachFrame(simulator.log);
   const [tab, setTab] = useState<Tab>('messages');
-  const body = useRef<HTMLDivElement>(null);
+  // Held as state: the lists inside read it in their layout effects, which run before a ref is set.
+  const [body, setBody] = useState<HTMLDivElement | null>(null);
   const { messages, analytics } = simulator;
   const counts: Record<Tab, number> = {
     messages: messages.length,
@@ -135,7 +136,7 @@ export function LogPanel({ simulator }: { simulator: HostSimulator }) {
           Clear
         </button>
       </div>
-      <div ref={body} role="tabpanel" className="log-body" aria-label={tab}>
+      <div ref={setBody} role="tabpanel" className="log-body" aria-label={tab}>
         {tab === 'messages' ? (
           <WindowedList
             key={tab}

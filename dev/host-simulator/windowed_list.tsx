@@ -1,11 +1,4 @@
-import {
-  useLayoutEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactElement,
-  type RefObject,
-} from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 
 // Rows drawn beyond each edge of the view, so that a scroll shows rows already laid out.
 const OVERSCAN = 6;
@@ -17,8 +10,8 @@ interface View {
 }
 
 export interface WindowedListProps {
-  /** The element that scrolls the list. */
-  scroller: RefObject<HTMLElement | null>;
+  /** The element that scrolls the list, once it is in the document. */
+  scroller: HTMLElement | null;
   count: number;
   /** Every row is this high, so where a row sits is known without drawing the rows above it. */
   rowHeight: number;
@@ -37,15 +30,13 @@ export function WindowedList({ scroller, count, rowHeight, row, className }: Win
   const countBefore = useRef(count);
 
   useLayoutEffect(() => {
-    const element = scroller.current;
-    if (!element) return undefined;
+    if (!scroller) return undefined;
+    const element = scroller;
     let frame = 0;
     const read = () => {
       frame = 0;
-      const top = Math.max(
-        element.getBoundingClientRect().top - (list.current?.getBoundingClientRect().top ?? 0),
-        0,
-      );
+      // The scroller is the list's offset parent (simulator.css), so this is where the view starts in it.
+      const top = Math.max(element.scrollTop - (list.current?.offsetTop ?? 0), 0);
       const height = element.clientHeight || window.innerHeight;
       setView((old) => (old.top === top && old.height === height ? old : { top, height }));
     };
@@ -66,8 +57,10 @@ export function WindowedList({ scroller, count, rowHeight, row, className }: Win
   useLayoutEffect(() => {
     const added = count - countBefore.current;
     countBefore.current = count;
-    const element = scroller.current;
-    if (element && added > 0 && element.scrollTop > 0) element.scrollTop += added * rowHeight;
+    if (!scroller || added <= 0 || scroller.scrollTop <= 0) return;
+    scroller.scrollTop += added * rowHeight;
+    // Drawn before the paint, so that no frame shows the rows of the old place.
+    setView((old) => ({ ...old, top: old.top + added * rowHeight }));
   }, [count, rowHeight, scroller]);
 
   const first = Math.max(Math.floor(view.top / rowHeight) - OVERSCAN, 0);
