@@ -106,7 +106,7 @@ const AnalyticsRow = memo(function AnalyticsRow({ event }: { event: AnalyticsEve
 export function LogPanel({ simulator }: { simulator: HostSimulator }) {
   useRedrawEachFrame(simulator.log);
   const [tab, setTab] = useState<Tab>('messages');
-  // Held as state: the lists inside read it in their layout effects, which run before a ref is set.
+  // Held as state: the lists inside read it in their layout effects, which run before this ref is set.
   const [body, setBody] = useState<HTMLDivElement | null>(null);
   const { messages, analytics } = simulator;
   const counts: Record<Tab, number> = {
