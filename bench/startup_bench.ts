@@ -8,40 +8,14 @@
  * Options: --loads=<per contender> --rate=<CPU slow-down> --route=<module route> --text=<the route's
  * screen text to time, the first help topic by default>.
  */
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import fastifyStatic from '@fastify/static';
-import Fastify from 'fastify';
 import type { Browser, Frame, Page } from 'playwright-core';
-import { buildIfNeeded, MODULE_BUILD } from '../dev/build_if_needed';
 import { sampleHelpTree } from '../dev/sample-backend/data/help';
-import { sampleBackendPlugin } from '../dev/sample-backend/sample_backend';
 import { startServer } from '../dev/server';
 import { launchChromium } from '../e2e/harness';
-import { buildPage, option, positive, stats, type Stats } from './bench_support';
+import { option, positive, stats, type Stats } from './bench_support';
+import { buildStartupPages, serveStartupPages } from './startup_page_server';
 
-const PROJECT_ROOT = fileURLToPath(new URL('..', import.meta.url));
-const PAGES_DIR = join(PROJECT_ROOT, 'bench', 'startup_page');
 const WAIT_MS = 20_000;
-
-function buildPages(): Promise<string> {
-  return buildPage('startup_page', 'mealora-startup-bench', [], {
-    bare: join(PAGES_DIR, 'bare', 'index.html'),
-    bareHost: join(PAGES_DIR, 'bare_host.html'),
-    moduleHost: join(PAGES_DIR, 'module_host.html'),
-  });
-}
-
-/** The sample back end, the built module under /module/ and the benchmark's pages (`pagesDir`) under /bench/, on one origin. */
-async function serveContenders(pagesDir: string): Promise<{ url: string; close: () => Promise<void> }> {
-  await buildIfNeeded(PROJECT_ROOT, MODULE_BUILD, () => {});
-  const app = Fastify({ routerOptions: { ignoreDuplicateSlashes: true } });
-  await app.register(sampleBackendPlugin);
-  await app.register(fastifyStatic, { root: join(PROJECT_ROOT, MODULE_BUILD.outDir), prefix: '/module/' });
-  await app.register(fastifyStatic, { root: pagesDir, prefix: '/bench/', decorateReply: false });
-  const url = await app.listen({ port: 0, host: '127.0.0.1' });
-  return { url, close: () => app.close() };
-}
 
 /** When the loader's picture and the help topics were first in the frame's document. */
 interface Marks {
@@ -143,7 +117,7 @@ async function main(): Promise<void> {
     : 'help topics drawn';
 
   console.log('Building the benchmark pages and the module (production)...');
-  const served = await serveContenders(await buildPages());
+  const served = await serveStartupPages(await buildStartupPages());
   const simulator = await startServer({ port: 0, host: '127.0.0.1', dev: false, log: () => {} });
   const browser = await launchChromium();
   try {

@@ -3,6 +3,7 @@ import type { BridgeMessage, LifecycleState, ModuleEventMessage, ReplyMessage } 
 import { HostBridge, type MessageDirection } from './host_bridge';
 import { HostCart } from './host_cart';
 import { answerHostCall, type HostChannels } from './host_methods';
+import { MessageLog, type LoggedMessage } from './message_log';
 import {
   PLACE_ORDER_DELAY_MS,
   placeOrderCallbackArgs,
@@ -10,12 +11,6 @@ import {
   type PlaceOrderOutcome,
 } from './place_order_outcome';
 import type { SimulatorSettings } from './simulator_settings';
-
-export interface LoggedMessage {
-  direction: MessageDirection;
-  message: BridgeMessage;
-  at: number;
-}
 
 export interface AnalyticsEvent {
   name: string;
@@ -47,10 +42,10 @@ export interface HostSimulatorOptions {
 export class HostSimulator extends ChangeNotifier {
   readonly channels: HostChannels;
   readonly cart = new HostCart();
+  readonly log = new MessageLog();
   private _settings: SimulatorSettings;
   private readonly _options: HostSimulatorOptions;
   private readonly _bridge: HostBridge;
-  private _messages: LoggedMessage[] = [];
   private _hostCalls: string[] = [];
   private _analytics: AnalyticsEvent[] = [];
   private _crashes: CrashReport[] = [];
@@ -79,8 +74,8 @@ export class HostSimulator extends ChangeNotifier {
   get settings(): SimulatorSettings {
     return this._settings;
   }
-  get messages(): LoggedMessage[] {
-    return this._messages;
+  get messages(): readonly LoggedMessage[] {
+    return this.log.entries;
   }
   get hostCalls(): string[] {
     return this._hostCalls;
@@ -164,7 +159,7 @@ export class HostSimulator extends ChangeNotifier {
   }
 
   clearLogs(): void {
-    this._messages = [];
+    this.log.clear();
     this._hostCalls = [];
     this._analytics = [];
     this._crashes = [];
@@ -258,8 +253,7 @@ export class HostSimulator extends ChangeNotifier {
   }
 
   private _log(direction: MessageDirection, message: BridgeMessage): void {
-    this._messages.push({ direction, message, at: Date.now() });
     if (direction === 'toHost' && message.type === 'invoke') this._hostCalls.push(message.method);
-    this.notifyListeners();
+    this.log.append(direction, message);
   }
 }

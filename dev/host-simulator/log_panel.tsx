@@ -1,11 +1,25 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import type { BridgeMessage } from './bridge_messages';
-import type { HostSimulator, LoggedMessage } from './host_simulator';
+import type { AnalyticsEvent, HostSimulator } from './host_simulator';
+import type { LoggedMessage } from './message_log';
+import { useRedrawEachFrame } from './use_redraw_each_frame';
+import { WindowedList } from './windowed_list';
 
 type Tab = 'messages' | 'analytics' | 'crashes';
 
-// The page stays quick however long a session runs; `window.hostSimulator` keeps everything.
-const SHOWN_ENTRIES = 300;
+// Crash reports are few and of any height, so they are drawn in full, up to this many.
+const SHOWN_CRASHES = 300;
+// Lines of 16 px (simulator.css), 2 px apart, 4 px of padding above and below and a 1 px rule.
+const MESSAGE_ROW_HEIGHT = 3 * 16 + 2 * 2 + 9;
+const ANALYTICS_ROW_HEIGHT = 2 * 16 + 2 + 9;
+
+// One formatter for every row: building one per call is what makes toLocaleTimeString slow.
+const timeFormat = new Intl.DateTimeFormat('en-US', {
+  hour: 'numeric',
+  minute: 'numeric',
+  second: 'numeric',
+  hour12: false,
+});
 
 function summary(message: BridgeMessage): string {
   switch (message.type) {
@@ -50,17 +64,21 @@ function details(message: BridgeMessage): string {
   }
 }
 
-function MessageRow({ entry }: { entry: LoggedMessage }) {
+// Rows are formatted when drawn, and once: an entry never changes, so a drawn row is never drawn again.
+const MessageRow = memo(function MessageRow({ entry }: { entry: LoggedMessage }) {
   const { direction, message } = entry;
   const text = details(message);
+  const about = summary(message);
   return (
     <li className={`log-row ${direction}`}>
-      <time className="log-time">{new Date(entry.at).toLocaleTimeString('en-US', { hour12: false })}</time>
+      <time className="log-time">{timeFormat.format(entry.at)}</time>
       <span className="log-direction" title={direction === 'toHost' ? 'module to host' : 'host to module'}>
         {direction === 'toHost' ? 'module → host' : 'host → module'}
       </span>
       <span className={`log-type type-${message.type}`}>{message.type}</span>
-      <span className="log-summary">{summary(message)}</span>
+      <span className="log-summary" title={about}>
+        {about}
+      </span>
       {text ? (
         <code className="log-details" title={text}>
           {text}
@@ -68,14 +86,32 @@ function MessageRow({ entry }: { entry: LoggedMessage }) {
       ) : null}
     </li>
   );
-}
+});
+
+const AnalyticsRow = memo(function AnalyticsRow({ event }: { event: AnalyticsEvent }) {
+  const parameters = JSON.stringify(event.parameters);
+  return (
+    <li className="log-row">
+      <span className="log-summary" title={event.name}>
+        {event.name}
+      </span>
+      <code className="log-details" title={parameters}>
+        {parameters}
+      </code>
+    </li>
+  );
+});
 
 /** Every bridge message both ways, and the analytics events and crash reports among them. */
 export function LogPanel({ simulator }: { simulator: HostSimulator }) {
+  useRedrawEachFrame(simulator.log);
   const [tab, setTab] = useState<Tab>('messages');
+  // Held as state: the lists inside read it in their layout effects, which run before this ref is set.
+  const [body, setBody] = useState<HTMLDivElement | null>(null);
+  const { messages, analytics } = simulator;
   const counts: Record<Tab, number> = {
-    messages: simulator.messages.length,
-    analytics: simulator.analytics.length,
+    messages: messages.length,
+    analytics: analytics.length,
     crashes: simulator.crashes.length,
   };
   return (
@@ -100,34 +136,37 @@ export function LogPanel({ simulator }: { simulator: HostSimulator }) {
           Clear
         </button>
       </div>
-      <div role="tabpanel" className="log-body" aria-label={tab}>
+      <div ref={setBody} role="tabpanel" className="log-body" aria-label={tab}>
         {tab === 'messages' ? (
-          <ol className="log" reversed>
-            {simulator.messages
-              .slice(-SHOWN_ENTRIES)
-              .reverse()
-              .map((entry, index) => (
-                <MessageRow key={simulator.messages.length - index} entry={entry} />
-              ))}
-          </ol>
+          <WindowedList
+            key={tab}
+            scroller={body}
+            className="log"
+            count={messages.length}
+            rowHeight={MESSAGE_ROW_HEIGHT}
+            row={(position) => {
+              const index = messages.length - 1 - position;
+              return <MessageRow key={index} entry={messages[index]!} />;
+            }}
+          />
         ) : null}
         {tab === 'analytics' ? (
-          <ol className="log" reversed>
-            {simulator.analytics
-              .slice(-SHOWN_ENTRIES)
-              .reverse()
-              .map((event, index) => (
-                <li key={simulator.analytics.length - index} className="log-row">
-                  <span className="log-summary">{event.name}</span>
-                  <code className="log-details">{JSON.stringify(event.parameters)}</code>
-                </li>
-              ))}
-          </ol>
+          <WindowedList
+            key={tab}
+            scroller={body}
+            className="log"
+            count={analytics.length}
+            rowHeight={ANALYTICS_ROW_HEIGHT}
+            row={(position) => {
+              const index = analytics.length - 1 - position;
+              return <AnalyticsRow key={index} event={analytics[index]!} />;
+            }}
+          />
         ) : null}
         {tab === 'crashes' ? (
           <ol className="log" reversed>
             {simulator.crashes
-              .slice(-SHOWN_ENTRIES)
+              .slice(-SHOWN_CRASHES)
               .reverse()
               .map((crash, index) => (
                 <li key={simulator.crashes.length - index} className="log-row crash">
