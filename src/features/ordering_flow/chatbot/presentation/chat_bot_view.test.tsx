@@ -109,7 +109,8 @@ async function openChat(viewModel = ChatBotViewModelToken, { settleTime = 0 } = 
       <Suspense fallback="loading">{route()}</Suspense>
     </ControlSettleTime>,
   );
-  await screen.findByRole('heading', { name: 'Chat With Us' });
+  // The route loads its chunk first, which a busy machine may take more than a second for.
+  await screen.findByRole('heading', { name: 'Chat With Us' }, { timeout: 5000 });
   const chat = within(await screen.findByRole('region', { name: 'Conversation' }));
   return chat;
 }
