@@ -30,6 +30,11 @@ export function conversations(harness: Harness) {
   };
 }
 
+/** The dots of the bubble that shows the bot at work on an answer. */
+export function typingDots({ chat }: Chat): Locator {
+  return chat.locator('.chat-typing-dot');
+}
+
 /**
  * Two taps 150 ms apart on one spot of `control`, near its left end, as a hurried finger gives them: the
  * second lands on whatever the first put there.

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { SAMPLE_USER_ID } from '../dev/sample-backend/credentials';
-import { conversations, doubleTap, type Chat } from './chat_support';
-import { createHarness, type SampleFault, type SampleRequest } from './harness';
+import { seriousAccessibilityViolations } from './accessibility';
+import { conversations, doubleTap, typingDots, type Chat } from './chat_support';
+import { createHarness, type SampleFault, type SampleRequest, type SimulatorSession } from './harness';
 
 const harness = createHarness();
 const openConversation = conversations(harness);
@@ -10,7 +11,10 @@ const ORDER_LIST = '/api/order-list/cancellation-eligibility';
 const ELIGIBILITY = '/api/order/cancellation-eligibility';
 const STATUS_UPDATE = '/api/external/order-status-update';
 
-const openChat = (faults?: SampleFault[]) => openConversation({ route: '/chatBotV1' }, faults);
+const GENERIC = 'Some Error Occured, please try again later';
+
+const openChat = (faults?: SampleFault[], query = {}) =>
+  openConversation({ route: '/chatBotV1', ...query }, faults);
 
 /** The chatbot's calls to the back end, without the order list every conversation starts with. */
 async function chatRequests(): Promise<Pick<SampleRequest, 'method' | 'path' | 'query' | 'body'>[]> {
@@ -212,6 +216,92 @@ describe('chatbot, first cancellation policy', () => {
     expect((await chatRequests()).map((request) => request.path)).toEqual([ELIGIBILITY, STATUS_UPDATE]);
     await expect(chat.says('Yes').count()).resolves.toBe(1);
     expect((await analyticsNames(chat)).filter((name) => name === 'CANCEL_FIRST_ORDER')).toHaveLength(1);
+  });
+});
+
+describe('chatbot, first policy, answers that bring little', () => {
+  it('an empty confirmation of the cancellation reads as the standard one', async () => {
+    const chat = await openChat([
+      { method: 'POST', path: STATUS_UPDATE, status: 200, json: { message: '' } },
+    ]);
+    await chat.says('Do you want to cancel the order below?').waitFor();
+    await chat.button('Yes').click();
+    await chat.says('Your order has been successfully cancelled.').waitFor();
+  });
+
+  it('without the user id from the host, "Yes" gets the generic error instead of silence', async () => {
+    const chat = await openChat();
+    // A host that gives the token but no user id; the module starts again with it.
+    await chat.session.host((api) => api.clearLogs());
+    await chat.session.host((api) => api.updateSettings({ userId: undefined }));
+    await chat.session.waitForHostCall('getInitialPath');
+    await chat.says('Do you want to cancel the order below?').waitFor();
+    await chat.button('Yes').click();
+    await chat.says(GENERIC).waitFor();
+    expect(await chatRequests()).toEqual([]);
+  });
+});
+
+describe('chatbot, first policy, while an answer is on its way', () => {
+  it('shows typing dots in a bot bubble while the answer is late, and drops them when it comes', async () => {
+    const chat = await openChat();
+    await chat.says('Do you want to cancel the order below?').waitFor();
+    await harness.addSampleFault({ path: ELIGIBILITY, delayMs: 1500 });
+    await chat.button('Yes').click();
+    await typingDots(chat).first().waitFor();
+    await expect(typingDots(chat).count()).resolves.toBe(3);
+    await chat.says(/Your order MLR-7001-GBK has been cancelled/).waitFor();
+    await expect(typingDots(chat).count()).resolves.toBe(0);
+  });
+
+  const backs: [string, (session: SimulatorSession) => Promise<unknown>][] = [
+    ["the host's back", (session) => session.host((api) => api.back())],
+    ["the title bar's back", (session) => session.module.getByRole('button', { name: 'Back' }).click()],
+  ];
+
+  it.each(backs)('%s waits for the answer to the status update', async (_, goBack) => {
+    const chat = await openChat();
+    await chat.says('Do you want to cancel the order below?').waitFor();
+    await harness.addSampleFault({ method: 'POST', path: STATUS_UPDATE, delayMs: 1500 });
+    await chat.button('Yes').click();
+    await expect
+      .poll(async () => (await chatRequests()).map((request) => request.path))
+      .toContain(STATUS_UPDATE);
+    await goBack(chat.session);
+    await chat.says(/Your order MLR-7001-GBK has been cancelled/).waitFor();
+    expect(await chat.session.host((api) => api.hostCalls)).not.toContain('systemPop');
+
+    // The answer is in: the back leaves again.
+    await goBack(chat.session);
+    await chat.session.waitForHostCall('systemPop');
+  });
+});
+
+describe('chatbot, first policy, accessibility', () => {
+  it('has no serious fault with the first order card, the composer or the mail link on screen', async () => {
+    const chat = await openChat();
+    await chat.says('Do you want to cancel the order below?').waitFor();
+    expect(await seriousAccessibilityViolations(chat.session.page)).toEqual([]);
+
+    // A conversation long enough to scroll, with no control in it while the composer is shown.
+    await pickOrder(chat, /Daily Brew Café/);
+    for (const next of [/Daily Brew Café/, /Garden Salad/]) {
+      await chat.button('Yes').click();
+      await chat.chat.getByRole('button', { name: next }).click();
+    }
+    await chat.session.module.getByLabel('Type here..').waitFor();
+    const overflows = chat.chat.evaluate((list) => {
+      const scroller = list.closest<HTMLElement>('[style*="overflow-y: auto"]');
+      return scroller !== null && scroller.scrollHeight > scroller.clientHeight;
+    });
+    await expect(overflows).resolves.toBe(true);
+    expect(await seriousAccessibilityViolations(chat.session.page)).toEqual([]);
+
+    const machine = await openChat();
+    await pickOrder(machine, /Snack Station VM-3/);
+    await machine.button('Yes').click();
+    await machine.chat.getByRole('link', { name: "'support@mealora.example'" }).waitFor();
+    expect(await seriousAccessibilityViolations(machine.session.page)).toEqual([]);
   });
 });
 

@@ -94,6 +94,41 @@ describe('chatbot, second cancellation policy', () => {
     ]);
   });
 
+  it('a last reason that is not the comment reason is sent and shown without a comment', async () => {
+    const chat = await openChat();
+    await harness.addSampleFault({
+      method: 'POST',
+      path: CANCELLATION,
+      status: 200,
+      json: {
+        message: 'Your order MLR-7001-GBK has been cancelled.',
+        reasons: [
+          { type: 'reason', title: 'Ordered by mistake', reason_id: 1 },
+          { type: 'reason', title: 'Found a better price', reason_id: 2 },
+        ],
+      },
+    });
+    // The sample back end knows only its own reasons, so it takes these ones from the test as well.
+    await harness.addSampleFault({ method: 'POST', path: REASONS, status: 200, json: {} });
+    await cancelFirstOrder(chat);
+    await chat.reason('Found a better price').click();
+    await chat.button('Submit').click();
+    await chat.says('Found a better price').waitFor();
+    await chat.says(THANKS).waitFor();
+    expect(await sentTo(REASONS)).toEqual([{ order_ref: 'MLR-7001-GBK', reasons: [{ id: 2 }] }]);
+  });
+
+  it("the host's back waits for the answer to the cancellation", async () => {
+    const chat = await openChat();
+    await chat.says('Do you want to cancel the order below?').waitFor();
+    await harness.addSampleFault({ method: 'POST', path: CANCELLATION, delayMs: 1500 });
+    await chat.button('Yes').click();
+    await expect.poll(() => sentTo(CANCELLATION)).toHaveLength(1);
+    await chat.session.host((api) => api.back());
+    await chat.says('Could you please state the reason for cancellation?').waitFor();
+    expect(await chat.session.host((api) => api.hostCalls)).not.toContain('systemPop');
+  });
+
   it('has no serious accessibility fault with order cards, steppers or the reason list on screen', async () => {
     const chat = await openChat();
     await chat.button('No, Select another order!').click();

@@ -1,14 +1,15 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ChatBotInputType } from '../../../../core/enums/chat_bot_input_type';
 import { FailureType, NetworkFailure } from '../../../../core/errors/failures';
-import { fail, ok } from '../../../../core/errors/result';
+import { fail, ok, type Result } from '../../../../core/errors/result';
 import {
   CancellationReasonModel,
   CancellationRequestResponseModel,
+  OrderCancellationResponseRestfulModel,
 } from '../data/models/cancellation_models';
 import { UserCancellationReasonEntity } from '../domain/entities/cancellation_entities';
 import { ChatBotCancellationPolicyV2ViewModel } from './chat_bot_cancellation_policy_v2_view_model';
-import { chatBotFixture, order, transcript, USER_ID } from './chat_bot_test_fixture';
+import { chatBotFixture, later, order, transcript, USER_ID, waiting } from './chat_bot_test_fixture';
 
 const GENERIC = 'Some Error Occured, please try again later';
 const THANKS =
@@ -69,6 +70,30 @@ describe('ChatBotCancellationPolicyV2ViewModel', () => {
     expect(transcript(viewModel).slice(-2)).toEqual(['user: [card Salad (1)]', `bot: ${GENERIC}`]);
   });
 
+  it('the cancellation and the reasons are changes of data pending until their answers come', async () => {
+    const fixture = chatBotFixture();
+    const cancellation = later<Result<CancellationRequestResponseModel>>();
+    const sent = later<Result<OrderCancellationResponseRestfulModel>>();
+    fixture.dataSource.cancelParentOrder.mockReturnValue(cancellation.promise);
+    fixture.dataSource.sendCancellationReasons.mockReturnValue(sent.promise);
+    const viewModel = await fixture.start(ChatBotCancellationPolicyV2ViewModel);
+
+    const confirmed = viewModel.continueWithFirstOrder();
+    expect(waiting(viewModel)).toEqual({ atWork: true, changing: false });
+    await vi.waitFor(() => expect(fixture.dataSource.cancelParentOrder).toHaveBeenCalled());
+    expect(waiting(viewModel)).toEqual({ atWork: true, changing: true });
+    cancellation.settle(ok(new CancellationRequestResponseModel({ reasons: REASONS })));
+    await confirmed;
+    expect(waiting(viewModel)).toEqual({ atWork: false, changing: false });
+
+    viewModel.changeCancellationReason(0);
+    const submitted = viewModel.submitCancellationReason();
+    expect(waiting(viewModel)).toEqual({ atWork: true, changing: true });
+    sent.settle(ok(new OrderCancellationResponseRestfulModel({})));
+    await submitted;
+    expect(waiting(viewModel)).toEqual({ atWork: false, changing: false });
+  });
+
   it('a delivered vending-machine order still asks whether everything came out', async () => {
     const fixture = chatBotFixture([order('MLR-VM', { vendorType: 'vending_machine', status: 'delivered' })]);
     const viewModel = await fixture.start(ChatBotCancellationPolicyV2ViewModel);
@@ -113,6 +138,18 @@ describe('ChatBotCancellationPolicyV2ViewModel', () => {
         Data_For_Reference: expect.stringMatching(/^\d+$/),
       })),
     );
+  });
+
+  it('a last reason that is not the comment reason carries no comment', async () => {
+    const { fixture, viewModel } = await atReasons([reason(1, 'A'), reason(2, 'B')]);
+    viewModel.changeCancellationReason(0);
+    viewModel.changeCancellationReason(1);
+    await viewModel.submitCancellationReason();
+    expect(transcript(viewModel).slice(-2)).toEqual(['user: 1. A\n2. B', `bot: ${THANKS}`]);
+    expect(fixture.dataSource.sendCancellationReasons.mock.calls[0]![0].reasons).toEqual([
+      new UserCancellationReasonEntity(1),
+      new UserCancellationReasonEntity(2),
+    ]);
   });
 
   it('the comment box is shown only while the comment reason is ticked, and a hidden comment is not sent', async () => {

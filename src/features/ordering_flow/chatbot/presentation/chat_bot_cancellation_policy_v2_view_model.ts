@@ -27,18 +27,10 @@ export class ChatBotCancellationPolicyV2ViewModel extends ChatBotViewModel {
     this._insert(new ChatBubbleWidgetModel('', false, false, true, this.parseObject(parent)));
     this._input(ChatBotInputType.NO_INPUT);
     const requestTime = nowInSeconds();
-    const user = await this.nativeDataSource.getUser();
-    if (this.isDisposed) return;
     // Without its reference the order cannot be named to the back end.
     if (parent.parentOrderRef === undefined) return this._endWith(genericFailureMessage);
-    const result = await this.chatBotDataSource.cancelParentOrder(
-      new OrderCancellationEligibilityParams(
-        parent.parentOrderRef,
-        user.ok ? user.value.userId : undefined,
-        requestTime,
-      ),
-    );
-    if (this.isDisposed) return;
+    const result = await this._awaitAnswer(this._cancel(parent.parentOrderRef, requestTime));
+    if (this.isDisposed || !result) return;
     if (!result.ok) return this._endWith(failureMessage(result.failure));
     this.cancelledParentOrder = parent;
     const reasons = result.value.reasons;
@@ -51,6 +43,21 @@ export class ChatBotCancellationPolicyV2ViewModel extends ChatBotViewModel {
     this._botSays('Could you please state the reason for cancellation?');
     this._insert(new CancellationQuestionModel());
     this._input(ChatBotInputType.CANCEL_QUESTIONS);
+  }
+
+  /** Asks the host for the user, then the back end to cancel; nothing when the screen has gone meanwhile. */
+  private async _cancel(parentOrderRef: string, requestTime: number) {
+    const user = await this.nativeDataSource.getUser();
+    if (this.isDisposed) return undefined;
+    return this._awaitChange(
+      this.chatBotDataSource.cancelParentOrder(
+        new OrderCancellationEligibilityParams(
+          parentOrderRef,
+          user.ok ? user.value.userId : undefined,
+          requestTime,
+        ),
+      ),
+    );
   }
 
   /** Reason `index` tapped: ticks or unticks it. */
@@ -80,8 +87,8 @@ export class ChatBotCancellationPolicyV2ViewModel extends ChatBotViewModel {
           Feedback_Reason_Id: String(reason.reasonId),
         });
         const number = `${lines.length + 1}. `;
-        // The comment belongs to the last reason; it is sent even when left empty.
-        if (index === reasons.length - 1) {
+        // Only the comment reason, always the last, carries the comment; it is sent even when left empty.
+        if (index === reasons.length - 1 && this.isCommentEnabled) {
           const comment = this.textController.text;
           lines.push(`${number}${reason.title ?? ''} : ${comment}`);
           chosen.push(new UserCancellationReasonEntity(reason.reasonId!, comment));
@@ -97,8 +104,8 @@ export class ChatBotCancellationPolicyV2ViewModel extends ChatBotViewModel {
       this._input(ChatBotInputType.NO_INPUT);
       const orderRef = this.cancelledParentOrder?.parentOrderRef;
       if (orderRef === undefined) return;
-      const result = await this.chatBotDataSource.sendCancellationReasons(
-        new CancellationReasonListParams(chosen, orderRef),
+      const result = await this._awaitChange(
+        this.chatBotDataSource.sendCancellationReasons(new CancellationReasonListParams(chosen, orderRef)),
       );
       if (this.isDisposed) return;
       this._endWith(

@@ -123,6 +123,19 @@ export function chatBotFixture(orders: ParentOrderEntity[] = [order('MLR-1')]) {
   };
 }
 
+/** What the screen is told about answers on their way: the bot at work, and a change of data pending. */
+export function waiting(viewModel: ChatBotViewModel) {
+  const { isAwaitingAnswer, isRequestPending } = viewModel.propertiesConainter;
+  return { atWork: isAwaitingAnswer.value, changing: isRequestPending.value };
+}
+
+/** A promise to settle by hand, for an answer that is on its way. */
+export function later<T>() {
+  let settle: (value: T) => void = () => {};
+  const promise = new Promise<T>((resolve) => (settle = resolve));
+  return { promise, settle };
+}
+
 /** The conversation, oldest first, in words. */
 export function transcript(viewModel: ChatBotViewModel): string[] {
   return [...viewModel.chatList].reverse().map((item) => {

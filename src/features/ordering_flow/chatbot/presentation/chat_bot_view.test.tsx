@@ -41,6 +41,8 @@ const salesOrder = (fields: Record<string, unknown>, lines: SampleLine[]) => ({
 let orders: Record<string, unknown>[];
 /** The back end's answers by path, besides the order list. */
 let answers: Record<string, unknown>;
+/** Paths whose answer waits for a promise. */
+let lateAnswers: Record<string, Promise<void>>;
 let hidePrice: boolean;
 const logEvent = vi.fn(async () => {});
 const requests: string[] = [];
@@ -66,6 +68,7 @@ beforeEach(async () => {
   serveTestAssets();
   registry.reset();
   requests.length = 0;
+  lateAnswers = {};
   hidePrice = false;
   orders = [parentOrder('MLR-1', salesOrder({}, [{ id: 1, product_id: 10, product_name: 'Salad', qty: 1 }]))];
   answers = {
@@ -87,6 +90,7 @@ beforeEach(async () => {
   registry.registerLazySingleton(NetworkManagerContract, () => ({
     async request(path: string) {
       requests.push(path);
+      await lateAnswers[path];
       if (path === 'api/order-list/cancellation-eligibility')
         return ok(new NetworkResponse(200, { data: orders }));
       return ok(new NetworkResponse(200, answers[path] ?? {}));
@@ -105,7 +109,8 @@ async function openChat(viewModel = ChatBotViewModelToken, { settleTime = 0 } = 
       <Suspense fallback="loading">{route()}</Suspense>
     </ControlSettleTime>,
   );
-  await screen.findByRole('heading', { name: 'Chat With Us' });
+  // The route loads its chunk first, which a busy machine may take more than a second for.
+  await screen.findByRole('heading', { name: 'Chat With Us' }, { timeout: 5000 });
   const chat = within(await screen.findByRole('region', { name: 'Conversation' }));
   return chat;
 }
@@ -128,6 +133,33 @@ describe('ChatBotView', () => {
       expect(liveRegion).toHaveTextContent('Could you please state the reason for cancellation?'),
     );
     expect(liveRegion).not.toHaveTextContent('Do you want to cancel');
+  });
+
+  it.each([
+    ['the first order', [], 'Order card. Items: Salad (1). Vendor: Green Bowl. Date:'],
+    ['the cards to choose from', ['No, Select another order!'], 'Your orders: 1 order card to choose from'],
+  ])('says in the live region when the bot shows %s', async (_, taps, spoken) => {
+    await openChat();
+    for (const name of taps) await userEvent.click(await screen.findByRole('button', { name }));
+    const liveRegion = document.querySelector('[aria-live="polite"]');
+    await waitFor(() => expect(liveRegion).toHaveTextContent(spoken));
+  });
+
+  it('shows typing dots while an answer is late, says "Typing", and drops them when the answer comes', async () => {
+    let answer: () => void = () => {};
+    const late = new Promise<void>((resolve) => (answer = resolve));
+    lateAnswers['api/order/cancellation-eligibility'] = late;
+    const chat = await openChat();
+    await userEvent.click(await screen.findByRole('button', { name: 'Yes' }));
+    const liveRegion = document.querySelector('[aria-live="polite"]');
+    await waitFor(() => expect(liveRegion).toHaveTextContent(/^Typing$/));
+    const region = screen.getByRole('region', { name: 'Conversation' });
+    expect(region.querySelectorAll('.chat-typing-dot')).toHaveLength(3);
+
+    answer();
+    expect(await chat.findByText('Could you please state the reason for cancellation?')).toBeVisible();
+    expect(region.querySelector('.chat-typing-dot')).toBeNull();
+    expect(liveRegion).toHaveTextContent('Could you please state the reason for cancellation?');
   });
 
   it('each answer button runs its step, then logs its event', async () => {

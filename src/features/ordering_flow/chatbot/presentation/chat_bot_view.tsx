@@ -6,6 +6,7 @@ import { ScreenFrame } from '../../../../core/screen_shell/screen_frame';
 import { useScreenShell } from '../../../../core/screen_shell/use_screen_shell';
 import { Loading } from '../../../../core/states/view_loading_state';
 import { AppUtils } from '../../../../core/utils/app_utils';
+import { useBackHold } from '../../../../platform/navigator/navigator_context';
 import { CustomProgressWidget } from '../../../../core/widgets/custom_progress_widget';
 import { ProgressLoader } from '../../../../core/widgets/progress_loader';
 import { BotView } from './bot_view';
@@ -29,6 +30,8 @@ export function ChatBotView() {
 function ChatBotScreen({ screen }: { screen: PropertyNotifierScreen<ChatBotViewModel> }) {
   const { viewModel } = screen;
   const state = useParentProperty(viewModel, viewModel.propertiesConainter.viewState);
+  // A cancellation or a report on its way: its answer must reach the user before they can leave.
+  useBackHold(useParentProperty(viewModel, viewModel.propertiesConainter.isRequestPending));
   return (
     <ScreenFrame
       screen={screen}

@@ -1,17 +1,22 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ChatBotInputType } from '../../../../core/enums/chat_bot_input_type';
 import { FailureType, NativeDataSourceFailure, NetworkFailure } from '../../../../core/errors/failures';
-import { fail, ok } from '../../../../core/errors/result';
+import { fail, ok, type Result } from '../../../../core/errors/result';
 import { ChatBotOrderType } from '../../../../core/transition_datasource/domain/entities/chat_bot_order_type';
 import { ChatBotViewTransitionData } from '../../../../core/transition_datasource/domain/entities/chat_bot_view_transition_data';
-import { VendingMachineOrderIssueResponseRestfulModel } from '../data/models/cancellation_models';
+import {
+  OrderCancellationResponseRestfulModel,
+  VendingMachineOrderIssueResponseRestfulModel,
+} from '../data/models/cancellation_models';
+import type { OrderCancellationResponseEntity } from '../domain/entities/cancellation_entities';
 import {
   OrderCancellationEligibilityParams,
   RaiseVendingMachineOrderIssueParams,
 } from '../data/models/chat_bot_params';
 import { ParentOrderListModel, ParentOrderModel, SalesOrderModel } from '../data/models/order_models';
+import { UserEntity } from '../../../../core/native_datasource/entities/user_entity';
 import { ChatBotViewModel } from './chat_bot_view_model';
-import { chatBotFixture, line, order, transcript, USER_ID } from './chat_bot_test_fixture';
+import { chatBotFixture, later, line, order, transcript, USER_ID, waiting } from './chat_bot_test_fixture';
 
 const GENERIC = 'Some Error Occured, please try again later';
 
@@ -145,6 +150,21 @@ describe('ChatBotViewModel cancellation', () => {
     expect(transcript(viewModel).slice(-2)).toEqual(['user: Ordered twice', 'bot: Cancelled.']);
   });
 
+  it.each([
+    ['without one', undefined],
+    ['empty', ''],
+  ])('another code with its message %s goes straight to "another order?"', async (_, message) => {
+    const fixture = chatBotFixture();
+    fixture.dataSource.getOrderDetails.mockResolvedValue(verdict(3, message));
+    const viewModel = await fixture.start(ChatBotViewModel);
+    await viewModel.continueWithFirstOrder();
+    expect(transcript(viewModel).slice(-2)).toEqual([
+      'user: [card Salad (1)]',
+      'bot: Do you want to cancel any other order?',
+    ]);
+    expect(viewModel.inputType).toBe(ChatBotInputType.TWO_BUTTONS_FOR_END_CHAT);
+  });
+
   it('another code shows its message and offers another order: "Yes" offers every order again, "No" ends', async () => {
     const orders = [order('MLR-1'), order('MLR-2')];
     const fixture = chatBotFixture(orders);
@@ -191,13 +211,44 @@ describe('ChatBotViewModel cancellation', () => {
     expect(fixture.dataSource.updateParentOrderList).not.toHaveBeenCalled();
   });
 
-  it('without the user id the eligibility check is not made', async () => {
+  it.each([
+    ['the user id from the host', [order('MLR-1')], fail(new NativeDataSourceFailure('x'))],
+    [
+      "the order's reference",
+      [order('MLR-1', {}, { parentOrderRef: undefined })],
+      ok(new UserEntity({ userId: USER_ID })),
+    ],
+  ])(
+    'without %s the eligibility check is not made: the generic error ends the chat',
+    async (_, orders, user) => {
+      const fixture = chatBotFixture(orders);
+      fixture.native.getUser.mockResolvedValue(user);
+      const viewModel = await fixture.start(ChatBotViewModel);
+      await viewModel.continueWithFirstOrder();
+      expect(fixture.dataSource.getOrderDetails).not.toHaveBeenCalled();
+      expect(transcript(viewModel).slice(-2)).toEqual(['user: Yes', `bot: ${GENERIC}`]);
+      expect(viewModel.inputType).toBe(ChatBotInputType.NO_INPUT);
+    },
+  );
+
+  it('the bot is at work while an answer is on its way; a change of data is pending during the status update only', async () => {
     const fixture = chatBotFixture();
-    fixture.native.getUser.mockResolvedValue(fail(new NativeDataSourceFailure('x')));
+    const eligibility = later<Awaited<ReturnType<typeof verdict>>>();
+    const update = later<Result<OrderCancellationResponseEntity>>();
+    fixture.dataSource.getOrderDetails.mockReturnValue(eligibility.promise);
+    fixture.dataSource.updateParentOrderList.mockReturnValue(update.promise);
     const viewModel = await fixture.start(ChatBotViewModel);
-    await viewModel.continueWithFirstOrder();
-    expect(fixture.dataSource.getOrderDetails).not.toHaveBeenCalled();
-    expect(transcript(viewModel).at(-1)).toBe('user: Yes');
+    expect(waiting(viewModel)).toEqual({ atWork: false, changing: false });
+
+    const answered = viewModel.continueWithFirstOrder();
+    expect(waiting(viewModel)).toEqual({ atWork: true, changing: false });
+    eligibility.settle(verdict(1));
+    await vi.waitFor(() => expect(fixture.dataSource.updateParentOrderList).toHaveBeenCalled());
+    expect(waiting(viewModel)).toEqual({ atWork: true, changing: true });
+    update.settle(ok(new OrderCancellationResponseRestfulModel({ message: 'Cancelled.' })));
+    await answered;
+    expect(waiting(viewModel)).toEqual({ atWork: false, changing: false });
+    expect(transcript(viewModel).at(-1)).toBe('bot: Cancelled.');
   });
 
   it('a second tap while the first one waits for its answer sends nothing', async () => {
@@ -346,6 +397,18 @@ describe('ChatBotViewModel vending-machine orders', () => {
     ]);
     await viewModel.submitUserRequestForVendingMachineOrderIssue();
     expect(fixture.dataSource.raiseVendingMachineOrderIssue).toHaveBeenCalledOnce();
+  });
+
+  it('the report is a change of data pending until its answer comes', async () => {
+    const { fixture, viewModel } = await atSteppers();
+    const report = later<Result<VendingMachineOrderIssueResponseRestfulModel>>();
+    fixture.dataSource.raiseVendingMachineOrderIssue.mockReturnValue(report.promise);
+    viewModel.incrementItem(viewModel.vendingMachineOrder!.orderItemData![0]!);
+    const submitted = viewModel.submitUserRequestForVendingMachineOrderIssue();
+    expect(waiting(viewModel)).toEqual({ atWork: true, changing: true });
+    report.settle(ok(new VendingMachineOrderIssueResponseRestfulModel({})));
+    await submitted;
+    expect(waiting(viewModel)).toEqual({ atWork: false, changing: false });
   });
 
   it('a failed report shows the failure text', async () => {

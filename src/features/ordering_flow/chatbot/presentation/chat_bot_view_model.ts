@@ -34,7 +34,7 @@ import {
   ParentOrdersWidgetModel,
   type ChatListItemModel,
 } from './chat_list_item_model';
-import type { ChatbotPropertiesContainer } from './chatbot_properties_container';
+import type { ChatbotProperties, ChatbotPropertiesContainer } from './chatbot_properties_container';
 import { ChatScrollController } from './chat_scroll_controller';
 
 export const DEFAULT_TITLE = 'Chat With Us';
@@ -192,13 +192,13 @@ export class ChatBotViewModel extends ParentPropertyNotifierViewModel<ChatbotPro
     await this.getOrderDetailsForSelectedOrder(parent);
   }
 
-  /** Asks whether the order may be cancelled; needs its reference and the user's id, else stops here. */
+  /** Asks whether the order may be cancelled; needs its reference and the user's id. */
   protected async getOrderDetailsForSelectedOrder(parent: ParentOrderEntity): Promise<void> {
     const { parentOrderRef } = parent;
     const { userId } = this;
-    if (parentOrderRef === undefined || userId === undefined) return;
-    const result = await this.chatBotDataSource.getOrderDetails(
-      new OrderCancellationEligibilityParams(parentOrderRef, userId),
+    if (parentOrderRef === undefined || userId === undefined) return this._endWith(genericFailureMessage);
+    const result = await this._awaitAnswer(
+      this.chatBotDataSource.getOrderDetails(new OrderCancellationEligibilityParams(parentOrderRef, userId)),
     );
     if (this.isDisposed) return;
     if (!result.ok) return this._endWith(failureMessage(result.failure));
@@ -222,7 +222,8 @@ export class ChatBotViewModel extends ParentPropertyNotifierViewModel<ChatbotPro
         this._input(ChatBotInputType.USER_INPUT);
         return;
       default:
-        this._botSays(sales.cancellationMessage ?? '');
+        // A verdict without a text of its own goes straight to the question.
+        if (sales.cancellationMessage?.trim()) this._botSays(sales.cancellationMessage);
         this._botSays('Do you want to cancel any other order?');
         this._input(ChatBotInputType.TWO_BUTTONS_FOR_END_CHAT);
     }
@@ -242,8 +243,10 @@ export class ChatBotViewModel extends ParentPropertyNotifierViewModel<ChatbotPro
     const parentOrderRef = this.selectedParentOrder?.parentOrderRef;
     const { userId } = this;
     if (parentOrderRef === undefined || userId === undefined) return this._endWith(genericFailureMessage);
-    const result = await this.chatBotDataSource.updateParentOrderList(
-      new UpdateParentOrderStatusParams(parentOrderRef, reason, userId),
+    const result = await this._awaitChange(
+      this.chatBotDataSource.updateParentOrderList(
+        new UpdateParentOrderStatusParams(parentOrderRef, reason, userId),
+      ),
     );
     if (this.isDisposed) return;
     this._endWith(result.ok ? (result.value.message ?? '') : failureMessage(result.failure));
@@ -339,8 +342,10 @@ export class ChatBotViewModel extends ParentPropertyNotifierViewModel<ChatbotPro
       // Without the sales order's id the report has nowhere to go.
       if (copy.orderId === undefined) return this._endWith(genericFailureMessage);
 
-      const result = await this.chatBotDataSource.raiseVendingMachineOrderIssue(
-        new RaiseVendingMachineOrderIssueParams(ids, copy.orderId),
+      const result = await this._awaitChange(
+        this.chatBotDataSource.raiseVendingMachineOrderIssue(
+          new RaiseVendingMachineOrderIssueParams(ids, copy.orderId),
+        ),
       );
       if (this.isDisposed) return;
       if (!result.ok) return this._endWith(failureMessage(result.failure));
@@ -414,6 +419,32 @@ export class ChatBotViewModel extends ParentPropertyNotifierViewModel<ChatbotPro
     } finally {
       this._stepPending = false;
     }
+  }
+
+  /** Awaits an answer, the bot shown at work meanwhile. */
+  protected async _awaitAnswer<T>(answer: Promise<T>): Promise<T> {
+    return this._while(this.propertiesConainter.isAwaitingAnswer, answer);
+  }
+
+  /** Awaits the answer to a change of the user's data, which the screen holds its back for. */
+  protected async _awaitChange<T>(answer: Promise<T>): Promise<T> {
+    return this._while(this.propertiesConainter.isRequestPending, this._awaitAnswer(answer));
+  }
+
+  /** Sets `flag` while `answer` is awaited; an outer wait that set it keeps it set. */
+  private async _while<T>(flag: ChatbotProperties<boolean>, answer: Promise<T>): Promise<T> {
+    const before = flag.value;
+    this._set(flag, true);
+    try {
+      return await answer;
+    } finally {
+      this._set(flag, before);
+    }
+  }
+
+  private _set(flag: ChatbotProperties<boolean>, value: boolean): void {
+    flag.value = value;
+    this.notifyListeners(flag);
   }
 
   protected _insert(item: ChatListItemModel): void {

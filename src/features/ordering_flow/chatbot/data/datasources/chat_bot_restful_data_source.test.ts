@@ -115,28 +115,33 @@ describe('ChatBotRestfulDataSource', () => {
     expect(requests).toEqual([request]);
   });
 
-  it.each([
-    [
-      'cancelParentOrder',
-      (source: ChatBotRestfulDataSource) =>
-        source.cancelParentOrder(new OrderCancellationEligibilityParams('R')),
-      CANCELLED,
-    ],
-    [
-      'updateParentOrderList',
-      (source: ChatBotRestfulDataSource) =>
-        source.updateParentOrderList(new UpdateParentOrderStatusParams('R', '', 1)),
-      CANCELLED,
-    ],
-    [
-      'sendCancellationReasons',
-      (source: ChatBotRestfulDataSource) =>
-        source.sendCancellationReasons(new CancellationReasonListParams([], 'R')),
-      undefined,
-    ],
-  ])('an answer of %s without "message" gives the message %s', async (_, call, message) => {
-    const result = await call(networkAnswering('{}').source);
-    expect(result.ok && result.value.message).toBe(message);
+  describe.each([
+    ['without "message"', '{}'],
+    ['with an empty "message"', '{"message": ""}'],
+    ['with a blank "message"', '{"message": "  "}'],
+  ])('an answer %s', (_, body) => {
+    it.each([
+      [
+        'cancelParentOrder',
+        (source: ChatBotRestfulDataSource) =>
+          source.cancelParentOrder(new OrderCancellationEligibilityParams('R')),
+      ],
+      [
+        'updateParentOrderList',
+        (source: ChatBotRestfulDataSource) =>
+          source.updateParentOrderList(new UpdateParentOrderStatusParams('R', '', 1)),
+      ],
+    ])('of %s gives the standard confirmation', async (_, call) => {
+      const result = await call(networkAnswering(body).source);
+      expect(result.ok && result.value.message).toBe(CANCELLED);
+    });
+  });
+
+  it('an answer of sendCancellationReasons without "message" has none', async () => {
+    const result = await networkAnswering('{}').source.sendCancellationReasons(
+      new CancellationReasonListParams([], 'R'),
+    );
+    expect(result.ok && result.value.message).toBeUndefined();
   });
 
   it.each([

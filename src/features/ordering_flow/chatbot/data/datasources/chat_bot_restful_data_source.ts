@@ -19,6 +19,11 @@ import type { ChatBotDataSourceContract } from './chat_bot_data_source_contract'
 
 const CANCELLED_MESSAGE = 'Your order has been successfully cancelled.';
 
+/** The answer's own confirmation, or the standard one when it brings none: a blank text says nothing. */
+function confirmation(message: string | undefined): string {
+  return message?.trim() ? message : CANCELLED_MESSAGE;
+}
+
 /** Query values go as text; an empty value is left out rather than sent as "null". */
 function asQuery(json: Record<string, unknown>): Record<string, string> {
   const query: Record<string, string> = {};
@@ -62,7 +67,7 @@ export class ChatBotRestfulDataSource implements ChatBotDataSourceContract {
     });
     return readResponseBody(result, (body) => {
       const answer = CancellationRequestResponseModel.fromJson(body);
-      answer.message ??= CANCELLED_MESSAGE;
+      answer.message = confirmation(answer.message);
       return answer;
     });
   }
@@ -95,7 +100,7 @@ export class ChatBotRestfulDataSource implements ChatBotDataSourceContract {
     );
     return readResponseBody(result, (body) => {
       const answer = OrderCancellationResponseRestfulModel.fromJson(body);
-      answer.message ??= CANCELLED_MESSAGE;
+      answer.message = confirmation(answer.message);
       return answer;
     });
   }

@@ -1,8 +1,10 @@
-import { memo, type CSSProperties } from 'react';
+import { memo, type CSSProperties, type ReactNode } from 'react';
 import { MOImageView } from '../../../../../core/ds_widgets/mo_image_view';
 import { MOColors, toCssColor } from '../../../../../core/res/mo_colors';
 import { MOTextStyles } from '../../../../../core/res/styles/mo_text_styles';
-import { textStyleToCss } from '../../../../../core/res/styles/text_style';
+import { fromTextStyle } from '../../../../../core/res/styles/mo_html_style_maps';
+import { textStyleToCss, type TextStyle } from '../../../../../core/res/styles/text_style';
+import type { HtmlStyleMap } from '../../../../../external/html_renderer/build_tree';
 import { AppUtils } from '../../../../../core/utils/app_utils';
 import { Html } from '../../../../../external/html_renderer/html';
 import type { ChatBubbleWidgetModel } from '../chat_list_item_model';
@@ -18,7 +20,23 @@ export const ChatBubbleWidget = memo(function ChatBubbleWidget({
   bubble: ChatBubbleWidgetModel;
   isFirstOfRun: boolean;
 }) {
-  const { isBot } = bubble;
+  return (
+    <BubbleRow isBot={bubble.isBot} isFirstOfRun={isFirstOfRun}>
+      {content(bubble)}
+    </BubbleRow>
+  );
+});
+
+/** The frame of a bubble of either side, with its marker. */
+export function BubbleRow({
+  isBot,
+  isFirstOfRun,
+  children,
+}: {
+  isBot: boolean;
+  isFirstOfRun: boolean;
+  children: ReactNode;
+}) {
   const side = isBot ? botSide : userSide;
   const marker = (
     <span style={{ ...markerStyle, visibility: isFirstOfRun ? 'visible' : 'hidden' }}>
@@ -38,22 +56,18 @@ export const ChatBubbleWidget = memo(function ChatBubbleWidget({
       }}
     >
       {isBot && marker}
-      <div style={{ ...bubbleStyle, ...side.bubble }}>{content(bubble)}</div>
+      <div style={{ ...bubbleStyle, ...side.bubble }}>{children}</div>
       {!isBot && marker}
     </div>
   );
-});
+}
 
 function content(bubble: ChatBubbleWidgetModel) {
   if (bubble.isHtml) {
     return (
       <Html
         data={bubble.message}
-        style={
-          bubble.isBot
-            ? MOTextStyles.getBlackMediumRegTextStyleMap()
-            : MOTextStyles.getWhiteMediumRegTextStyleMap()
-        }
+        style={bubble.isBot ? botHtmlStyles : userHtmlStyles}
         onLinkTap={openLink}
       />
     );
@@ -61,6 +75,20 @@ function content(bubble: ChatBubbleWidgetModel) {
   if (bubble.isOrder && bubble.order) return <ParentOrderDisplay order={bubble.order} isBot={bubble.isBot} />;
   return <span style={{ whiteSpace: 'pre-line' }}>{bubble.message}</span>;
 }
+
+/** Links underlined: in a block of text their colour alone does not tell them apart. */
+function withUnderlinedLinks(map: HtmlStyleMap, textStyle: TextStyle): HtmlStyleMap {
+  return { ...map, a: fromTextStyle({ ...textStyle, color: MOColors.dsPrimary, decoration: 'underline' }) };
+}
+
+const botHtmlStyles = withUnderlinedLinks(
+  MOTextStyles.getBlackMediumRegTextStyleMap(),
+  MOTextStyles.getBlackMediumRegTextStyle(),
+);
+const userHtmlStyles = withUnderlinedLinks(
+  MOTextStyles.getWhiteMediumRegTextStyleMap(),
+  MOTextStyles.getWhiteMediumRegTextStyle(),
+);
 
 const bubbleStyle: CSSProperties = {
   minWidth: 0,

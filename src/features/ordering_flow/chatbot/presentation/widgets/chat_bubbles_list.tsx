@@ -15,6 +15,7 @@ import { CancelQuestionWidget } from './cancel_question_widget';
 import { ChatBubbleWidget } from './chat_bubble_widget';
 import { ParentOrdersWidgets } from './parent_orders_widgets';
 import { StepperWidget } from './stepper_widget';
+import { TypingBubble, useTyping } from './typing_bubble';
 
 /** The conversation, oldest at the top and newest at the bottom, where the list keeps itself scrolled. */
 export const ChatBubblesList = memo(function ChatBubblesList() {
@@ -33,8 +34,9 @@ export function isFirstOfRun(chatList: readonly ChatListItemModel[], index: numb
 
 function ChatList({ viewModel }: { viewModel: ChatBotViewModel }) {
   const version = useListenable(viewModel);
-  const container = useRef<HTMLDivElement>(null);
+  const container = useRef<HTMLElement>(null);
   const { chatList, scrollController } = viewModel;
+  const isTyping = useTyping(viewModel.propertiesConainter.isAwaitingAnswer.value);
 
   useLayoutEffect(() => {
     scrollController.attach(container.current);
@@ -43,6 +45,9 @@ function ChatList({ viewModel }: { viewModel: ChatBotViewModel }) {
   useLayoutEffect(() => {
     scrollController.afterLayout();
   });
+  useLayoutEffect(() => {
+    if (isTyping) scrollController.jumpToNewest();
+  }, [isTyping, scrollController]);
 
   // Oldest first, in blocks of a fixed size: the chat only grows at its newest end, so every block but
   // the last is the same as before and is not drawn again.
@@ -56,11 +61,18 @@ function ChatList({ viewModel }: { viewModel: ChatBotViewModel }) {
       <ChatBlock key={items[0]!.key} items={items} firstOfRun={firstOfRun} isNewestBlock={isNewestBlock} />,
     );
   }
+  const newest = chatList[0];
   return (
-    <div ref={container} style={listStyle}>
-      <section aria-label="Conversation">{blocks}</section>
-      <BotAnnouncer chatList={chatList} version={version} />
-    </div>
+    <>
+      {/* Focusable, so that a keyboard can scroll and read it when no control in it takes the focus. */}
+      <section ref={container} tabIndex={0} aria-label="Conversation" style={listStyle}>
+        {blocks}
+        {isTyping && (
+          <TypingBubble isFirstOfRun={newest instanceof ChatBubbleWidgetModel ? !newest.isBot : !newest} />
+        )}
+      </section>
+      <BotAnnouncer chatList={chatList} version={version} isTyping={isTyping} />
+    </>
   );
 }
 
