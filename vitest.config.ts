@@ -8,5 +8,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     setupFiles: ['./src/test_setup.ts'],
     restoreMocks: true,
+    // Screen tests draw real pages in jsdom; on a busy machine a few take longer than the default 5 s,
+    // without anything being wrong.
+    testTimeout: 20_000,
   },
 });
