@@ -34,6 +34,60 @@ const requestReads = new Set(['getUser', 'getConfig']);
 const hostActionsAfter = async (session: SimulatorSession, earlier: number) =>
   (await session.host((api) => api.hostCalls)).slice(earlier).filter((call) => !requestReads.has(call));
 
+describe('account deletion reasons', () => {
+  const longReason =
+    'I have moved to a different office building where the cafeteria is run by another company entirely';
+
+  it('opens on a first reason that asks for a comment with its box, and keeps every radio round', async () => {
+    const session = await harness.open({ route: '/help', header: 'Help' }, [
+      {
+        method: 'GET',
+        path: '/api/support/getQuestions/help/',
+        json: {
+          data: {
+            id: 1,
+            question_groups: [
+              {
+                id: 1,
+                name: 'Account',
+                questions: [
+                  {
+                    id: 1,
+                    question: 'How do I delete my account?',
+                    answer: '<p>Here.</p>',
+                    action_data: {
+                      actionLabel: 'Delete Account',
+                      redirection_screen: 'account_deletion',
+                      account_deletion_options: [
+                        { action_text: 'Something else', option_action_type: 'text' },
+                        { action_text: longReason, option_action_type: 'none' },
+                      ],
+                    },
+                  },
+                ],
+              },
+            ],
+          },
+        },
+      },
+    ]);
+    const { module } = session;
+    await module.getByRole('button', { name: 'Account' }).click();
+    await module.getByRole('button', { name: 'How do I delete my account?' }).click();
+    await module.getByRole('button', { name: 'Delete Account' }).click();
+    await optionsHeading(module).waitFor({ state: 'visible' });
+
+    await expect(module.getByRole('radio', { name: 'Something else' }).isChecked()).resolves.toBe(true);
+    await module.getByRole('textbox', { name: 'Your reason' }).waitFor({ state: 'visible' });
+    await module.getByRole('button', { name: 'PROCEED' }).click();
+    await module.getByText('Please Enter a Reason').waitFor({ state: 'visible' });
+    expect(await requestHeading(module).count()).toBe(0);
+
+    const box = await module.getByRole('radio', { name: longReason }).boundingBox();
+    expect(box!.width).toBeCloseTo(box!.height, 0);
+  });
+});
+
 describe('account deletion from the help centre', () => {
   it('goes from a reason typed on the options screen to the host signing the user out', async () => {
     const session = await openOptionsThroughHelp();

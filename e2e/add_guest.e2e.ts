@@ -1,11 +1,13 @@
 import type { FrameLocator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { SAMPLE_API_KEY, SAMPLE_AUTH_TOKEN } from '../dev/sample-backend/credentials';
 import { seriousAccessibilityViolations } from './accessibility';
 import { NO_APPROVED_GUESTS } from './sample_faults';
 import { createHarness, type SampleFault, type SimulatorSession } from './harness';
 import { showOnSmallPhone } from './small_phone';
 
 const harness = createHarness();
+const sampleCredentials = { authorization: SAMPLE_AUTH_TOKEN, 'x-api-key': SAMPLE_API_KEY };
 
 const createPath = '/api/guest/create-by-employee';
 const successText = 'Your Request has been sent for approval You will be notified on When it is approved.';
@@ -104,6 +106,35 @@ describe('guest registration through the simulator', () => {
     await module.getByRole('button', { name: 'Submit for Approval' }).click();
     const dialog = module.getByRole('dialog');
     await dialog.getByText('Guest registration is closed today').waitFor({ state: 'visible' });
+  });
+
+  it("shows the back end's refusal once the user has as many guests stored as it keeps", async () => {
+    const { module } = await openRegistration({ guestCount: 1 });
+    const register = async (count: number) =>
+      (
+        await fetch(`${harness.serverUrl}${createPath}`, {
+          method: 'POST',
+          headers: { ...sampleCredentials, 'content-type': 'application/json' },
+          body: JSON.stringify({
+            cafe: 'reg',
+            guests: Array.from({ length: count }, (_, n) => ({
+              name: `Guest ${n}`,
+              valid_from: 0,
+              valid_till: 0,
+            })),
+          }),
+        })
+      ).ok;
+    // Fills the store up to its bound, the sample guests included; never more than the 500 it keeps.
+    for (let batch = 0; batch < 10 && (await register(50)); batch += 1);
+    for (let guest = 0; guest < 50 && (await register(1)); guest += 1);
+    await addNames(module, 'Jane Doe');
+    await module.getByRole('radio', { name: 'Guest Dining Area' }).check();
+    await module.getByRole('button', { name: 'Submit for Approval' }).click();
+    await module
+      .getByRole('dialog')
+      .getByText('At most 500 guests can be registered; no more can be added.')
+      .waitFor({ state: 'visible' });
   });
 
   it('opened from an empty guest order, registers two names and OK goes back to the guest order', async () => {

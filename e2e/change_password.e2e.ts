@@ -1,6 +1,11 @@
 import type { FrameLocator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { SAMPLE_USER_ID, SAMPLE_USER_PASSWORD } from '../dev/sample-backend/credentials';
+import {
+  SAMPLE_API_KEY,
+  SAMPLE_AUTH_TOKEN,
+  SAMPLE_USER_ID,
+  SAMPLE_USER_PASSWORD,
+} from '../dev/sample-backend/credentials';
 import { seriousAccessibilityViolations } from './accessibility';
 import { createHarness, type SimulatorSession } from './harness';
 
@@ -25,6 +30,16 @@ const passwordChanges = async () =>
   (await harness.sampleRequests()).filter((request) => request.path === '/api/password/change');
 
 describe('change password screen', () => {
+  it('tells password managers which field takes the current password and which the new one', async () => {
+    const { module } = await openChangePassword();
+    const kinds = await Promise.all(
+      ['Old Password', 'New Password', 'Confirm Password'].map((label) =>
+        field(module, label).getAttribute('autocomplete'),
+      ),
+    );
+    expect(kinds).toEqual(['current-password', 'new-password', 'new-password']);
+  });
+
   it('passes the accessibility check with an error shown', async () => {
     const session = await openChangePassword();
     await field(session.module, 'Old Password').focus();
@@ -85,17 +100,34 @@ describe('change password screen', () => {
     for (const label of ['Old Password', 'New Password', 'Confirm Password']) {
       await expect(field(module, label).inputValue()).resolves.toBe('');
     }
-    expect(await passwordChanges()).toMatchObject([
-      {
+    // The log shows that the passwords came, never what they were.
+    expect(await passwordChanges()).toEqual([
+      expect.objectContaining({
         method: 'POST',
         body: {
           user_id: SAMPLE_USER_ID,
-          old_password: SAMPLE_USER_PASSWORD,
-          password: 'BrandNew#2027',
-          password_confirmation: 'BrandNew#2027',
+          old_password: '[redacted]',
+          password: '[redacted]',
+          password_confirmation: '[redacted]',
         },
-      },
+      }),
     ]);
+    // The account took the new password, so the module sent it.
+    const changeBack = await fetch(`${harness.serverUrl}/api/password/change`, {
+      method: 'POST',
+      headers: {
+        authorization: SAMPLE_AUTH_TOKEN,
+        'x-api-key': SAMPLE_API_KEY,
+        'content-type': 'application/json',
+      },
+      body: JSON.stringify({
+        user_id: SAMPLE_USER_ID,
+        old_password: 'BrandNew#2027',
+        password: SAMPLE_USER_PASSWORD,
+        password_confirmation: SAMPLE_USER_PASSWORD,
+      }),
+    });
+    expect(changeBack.status).toBe(200);
     expect(await session.host((api) => api.hostCalls)).not.toContain('changePasswordSuccessCall');
 
     await dialog.getByRole('button', { name: 'OK' }).click();

@@ -91,6 +91,40 @@ describe('help topics', () => {
   });
 });
 
+describe('help topics that do not fit', () => {
+  const topicsNamed = (...names: string[]): SampleFault => ({
+    method: 'GET',
+    path: HELP_PATH,
+    json: { data: { id: 1, question_groups: names.map((name, index) => ({ id: index + 1, name })) } },
+  });
+
+  it('says there are no topics for an empty list', async () => {
+    const { module } = await openHelp([topicsNamed()]);
+    await module.getByText('No help topics yet.').waitFor();
+    expect(await module.getByRole('list', { name: 'Help topics' }).count()).toBe(0);
+  });
+
+  it('cuts a long topic name after its last whole line, never through a line', async () => {
+    const name = 'How do refunds reach my wallet when a cafeteria order is cancelled by the kitchen itself';
+    const { module } = await openHelp([topicsNamed(name)]);
+    const row = module.getByRole('button', { name: /How do refunds/ });
+    await row.waitFor();
+    // What shows of the name ends on a line boundary: a whole number of its lines, at least one.
+    const linesShown = await row.getByText(name).evaluate((text) => {
+      const top = text.getBoundingClientRect().top;
+      let bottom = text.getBoundingClientRect().bottom;
+      for (let box = text.parentElement; box && box.tagName !== 'BUTTON'; box = box.parentElement) {
+        if (getComputedStyle(box).overflow !== 'visible') {
+          bottom = Math.min(bottom, box.getBoundingClientRect().bottom);
+        }
+      }
+      return (bottom - top) / parseFloat(getComputedStyle(text).lineHeight);
+    });
+    expect(Math.round(linesShown)).toBeGreaterThanOrEqual(1);
+    expect(Math.abs(linesShown - Math.round(linesShown))).toBeLessThan(0.05);
+  });
+});
+
 describe('help actions', () => {
   const ORDER_LIST = '/api/order-list/cancellation-eligibility';
 
@@ -162,12 +196,50 @@ describe('help failures', () => {
     },
   );
 
-  it("shows a server failure's message as a toast", async () => {
-    const session = await openHelp([
-      { method: 'GET', path: HELP_PATH, status: 500, json: { message: 'Help is resting, try later' } },
-    ]);
-    await session.module.getByRole('status').getByText('Help is resting, try later').waitFor();
-    await session.module.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'detached' });
+  const onceAnswering = (answer: Omit<SampleFault, 'path'>): SampleFault => ({
+    method: 'GET',
+    path: HELP_PATH,
+    times: 1,
+    ...answer,
+  });
+
+  it.each<[string, SampleFault, string | undefined]>([
+    [
+      'a server failure',
+      onceAnswering({ status: 500, json: { message: 'Help is resting, try later' } }),
+      'Help is resting, try later',
+    ],
+    [
+      'a refused request',
+      onceAnswering({ status: 400, json: { message: 'Bad help request' } }),
+      'Bad help request',
+    ],
+    [
+      'a lapsed session',
+      onceAnswering({ status: 401, json: { message: 'Please sign in again' } }),
+      'Please sign in again',
+    ],
+    ['a list body', onceAnswering({ status: 200, json: [] }), undefined],
+    ['a null body', onceAnswering({ status: 200, json: null }), undefined],
+    ['an empty object', onceAnswering({ status: 200, json: {} }), undefined],
+    ['an empty 204', onceAnswering({ status: 204 }), undefined],
+    ['data of the wrong kind', onceAnswering({ status: 200, json: { data: [] } }), undefined],
+  ])(
+    'shows the error page for %s, toasting a message it carries, and "Try Again" loads the topics',
+    async (_, fault, toast) => {
+      const { module } = await openHelp([fault]);
+      await module.getByRole('heading', { name: 'Something went wrong' }).waitFor();
+      if (toast !== undefined) await module.getByRole('status').getByText(toast).waitFor();
+      await module.getByRole('button', { name: 'Try Again' }).click();
+      await module.getByRole('button', { name: 'Guests' }).waitFor();
+    },
+  );
+
+  it('comes back to the topics on return after a server failure', async () => {
+    const session = await openHelp([onceAnswering({ status: 500, json: { message: 'Help is resting' } })]);
+    await session.module.getByRole('heading', { name: 'Something went wrong' }).waitFor();
+    await session.host((api) => api.resume());
+    await session.module.getByRole('button', { name: 'Guests' }).waitFor();
   });
 
   // Chromium and WebKit may keep a failed import in their module map and fail the same URL again

@@ -58,6 +58,26 @@ describe('host to module', () => {
     await session.page.getByText('logout: answered null').waitFor({ state: 'visible' });
   });
 
+  it('a call whose args nest too deep to read gets an error reply instead of none', async () => {
+    const session = await harness.open({ route: UNKNOWN_ROUTE });
+    await session.waitForHostCall('getInitialPath');
+    const reply = await session.page.evaluate(
+      (channel) =>
+        new Promise<unknown>((resolve) => {
+          const frame = document.querySelector<HTMLIFrameElement>('#module-frame')!.contentWindow!;
+          window.addEventListener('message', (event) => {
+            const message = JSON.parse(event.data as string) as { id?: number };
+            if (event.source === frame && message.id === -7) resolve(message);
+          });
+          const args = `${'['.repeat(100_000)}${']'.repeat(100_000)}`;
+          const call = `{"v":1,"type":"invoke","id":-7,"channel":"${channel}","method":"logout","args":${args}}`;
+          frame.postMessage(call, window.location.origin);
+        }),
+      await session.host((api) => api.channels.main),
+    );
+    expect(reply).toMatchObject({ type: 'error', code: 'unreadableInvoke' });
+  });
+
   it('"Resume" and "Back" reach the module, which leaves through the system back from its first screen', async () => {
     const session = await harness.open({ route: UNKNOWN_ROUTE, platform: 'android' });
     await session.waitForHostCall('getInitialPath');
@@ -165,23 +185,29 @@ describe('simulator settings', () => {
 });
 
 describe('links the module opens', () => {
-  it('hands a "tel:" link tapped in drawn HTML to the host, and the frame stays where it was', async () => {
-    const session = await harness.open({ route: UNKNOWN_ROUTE });
-    await session.waitForHostCall('getInitialPath');
-    // The renderer page in the module's place: it opens links as a screen does.
-    const frame = session.page.frame({ url: /\/module\// });
-    const query = new URLSearchParams({
-      hostOrigin: harness.serverUrl,
-      html: '<p>Call <a href="tel:+911234567890">the desk</a> or <a href="https://elsewhere.example">away</a></p>',
-    });
-    const rendererUrl = `${harness.serverUrl}/gallery/html?${query.toString()}`;
-    await frame!.goto(rendererUrl);
-    const preview = session.module.getByTestId('html-preview');
-    await preview.getByRole('link', { name: 'away' }).click();
-    await preview.getByRole('link', { name: 'the desk' }).click();
+  it.each([
+    ['tel:+911234567890', 'tel:+911234567890'],
+    [' TEL:+911234567890 ', 'tel:+911234567890'],
+  ])(
+    'hands the link %j tapped in drawn HTML to the host as %j, and the frame stays where it was',
+    async (written, sent) => {
+      const session = await harness.open({ route: UNKNOWN_ROUTE });
+      await session.waitForHostCall('getInitialPath');
+      // The renderer page in the module's place: it opens links as a screen does.
+      const frame = session.page.frame({ url: /\/module\// });
+      const query = new URLSearchParams({
+        hostOrigin: harness.serverUrl,
+        html: `<p>Call <a href="${written}">the desk</a> or <a href="https://elsewhere.example">away</a></p>`,
+      });
+      const rendererUrl = `${harness.serverUrl}/gallery/html?${query.toString()}`;
+      await frame!.goto(rendererUrl);
+      const preview = session.module.getByTestId('html-preview');
+      await preview.getByRole('link', { name: 'away' }).click();
+      await preview.getByRole('link', { name: 'the desk' }).click();
 
-    await session.page.waitForFunction(() => (window.hostSimulator?.openedUrls.length ?? 0) > 0);
-    expect(await session.host((api) => api.openedUrls)).toEqual(['tel:+911234567890']);
-    expect(frame!.url()).toBe(rendererUrl);
-  });
+      await session.page.waitForFunction(() => (window.hostSimulator?.openedUrls.length ?? 0) > 0);
+      expect(await session.host((api) => api.openedUrls)).toEqual([sent]);
+      expect(frame!.url()).toBe(rendererUrl);
+    },
+  );
 });

@@ -1,7 +1,7 @@
 import type { FrameLocator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seriousAccessibilityViolations } from './accessibility';
-import { createHarness, type SimulatorSession } from './harness';
+import { createHarness, type SampleFault, type SimulatorSession } from './harness';
 
 const harness = createHarness();
 
@@ -11,10 +11,13 @@ const notificationsSwitch = (module: FrameLocator) => module.getByRole('switch',
 const dayRow = (module: FrameLocator, day: string) =>
   module.getByRole('button', { name: new RegExp(`Violations.*${day}`) });
 
+const VIOLATIONS_PATH = '/api/v3/consumer/violations';
+
 async function openViolations(
   query: Record<string, string | string[] | boolean> = {},
+  faults?: SampleFault[],
 ): Promise<SimulatorSession> {
-  const session = await harness.open({ route: '/distanceViolation', ...query });
+  const session = await harness.open({ route: '/distanceViolation', ...query }, faults);
   await summary(session.module).waitFor({ state: 'visible' });
   return session;
 }
@@ -106,16 +109,47 @@ describe('violations screen', () => {
     expect(await session.host((api) => api.settings.bluetooth)).toBe(true);
   });
 
-  it.each([
-    ['the host says off', { bluetooth: false }, 'false'],
-    [
-      'the host cannot say',
-      { bluetooth: false, fail: ['getCurrentBluetoothNotificationSwitchStatus'] },
-      'true',
-    ],
-  ])('the switch shows the host setting: %s', async (_, query, checked) => {
-    const { module } = await openViolations(query);
-    await expect(notificationsSwitch(module).getAttribute('aria-checked')).resolves.toBe(checked);
+  it('the switch shows the host setting off', async () => {
+    const { module } = await openViolations({ bluetooth: false });
+    await expect(notificationsSwitch(module).getAttribute('aria-checked')).resolves.toBe('false');
+  });
+
+  it('a setting the host cannot say shows the switch off and disabled, so it never drifts from the host', async () => {
+    const session = await openViolations({
+      bluetooth: false,
+      fail: ['getCurrentBluetoothNotificationSwitchStatus'],
+    });
+    const toggle = notificationsSwitch(session.module);
+    await expect(toggle.getAttribute('aria-checked')).resolves.toBe('false');
+    expect(await toggle.isDisabled()).toBe(true);
+    await toggle.click({ force: true });
+    expect(await toggleCalls(session)).toBe(0);
+    expect(await session.host((api) => api.settings.bluetooth)).toBe(false);
+  });
+
+  it('shows counts below zero as none, -0.0 as 0.0, and reads a range with spaces round its dash', async () => {
+    const session = await openViolations({}, [
+      {
+        method: 'GET',
+        path: VIOLATIONS_PATH,
+        // As text: a -0.0 literal would go out as 0 through JSON.stringify.
+        contentType: 'application/json',
+        body: '{"data": [{"date": "01-01-2020", "count": -3, "percentile": -0.0, "detail": [{"range": "09:00 - 10:00", "count": -1}]}]}',
+      },
+    ]);
+    const day = session.module.getByRole('button', { name: /Violations/ });
+    await expect(day.textContent()).resolves.toMatch(/^00\s*Violations/);
+    await expect(session.module.locator('[data-band]').textContent()).resolves.toBe('0.0% Users');
+    await day.click();
+    const detail = session.module.locator(`[id="${await day.getAttribute('aria-controls')}"]`);
+    await expect(detail.locator('li').allInnerTexts()).resolves.toEqual(['0 Violation\n09:00 AM - 10:00 AM']);
+  });
+
+  it('says so when no violations are recorded', async () => {
+    const { module } = await openViolations({}, [
+      { method: 'GET', path: VIOLATIONS_PATH, json: { data: [] } },
+    ]);
+    await module.getByText('No violations recorded.').waitFor();
   });
 
   it('a failing violations call shows only its message, whose OK leaves the module', async () => {

@@ -126,10 +126,15 @@ describe('fault rule checks', () => {
     ['zero times', '{"path": "/api/x", "times": 0}'],
     ['a misspelt key', '{"path": "/api/x", "stauts": 500}'],
     ['text that is not JSON', 'path=/api/x'],
-  ])('refuses %s with 400 and a message', async (_case, body) => {
+    [
+      'json nested too deep to send',
+      `{"path": "${violations}", "json": ${'['.repeat(4000)}${']'.repeat(4000)}}`,
+    ],
+  ])('refuses %s with 400 and a message, and installs nothing', async (_case, body) => {
     const answer = await sample().call('POST', '/__sample/faults', { body });
     expect(answer.status).toBe(400);
     expect(answer.json()).toHaveProperty('message');
+    expect((await sample().call('GET', violations)).status).toBe(200);
   });
 });
 

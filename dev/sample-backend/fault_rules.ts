@@ -1,3 +1,4 @@
+import { maxJsonDepth, nestsDeeperThan } from './json_depth';
 import { normalisePath } from './paths';
 
 /** An answer that replaces the sample one for matching requests. */
@@ -70,6 +71,12 @@ export function parseFaultRule(input: unknown, losslessInput: unknown): FaultRul
   }
   if ('json' in input && body !== undefined)
     return { ok: false, message: 'Give either "json" or "body", not both' };
+  if (nestsDeeperThan(input.json, maxJsonDepth)) {
+    return {
+      ok: false,
+      message: `"json" must nest at most ${maxJsonDepth} levels deep; send deeper JSON as "body"`,
+    };
+  }
   if (body !== undefined && typeof body !== 'string') return { ok: false, message: '"body" must be a text' };
   if (contentType !== undefined && !(typeof contentType === 'string' && isHeaderValue(contentType))) {
     return { ok: false, message: '"contentType" must be one line of text without control characters' };

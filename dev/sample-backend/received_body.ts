@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { parseJson } from '../../src/core/json/json';
+import { maxJsonDepth, nestsDeeperThan } from './json_depth';
 import { parseQueryString } from './paths';
 
 /** A body too large to keep in the request log: its size and how it starts. */
@@ -12,10 +13,13 @@ export interface BodySummary {
  * A request body as the routes read it (`value`), with its number literals kept as sent (`lossless`, the
  * same as `value` for anything but JSON), and as the request log keeps it (`logged`).
  */
+/** Why a body is logged as a summary instead of whole. */
+export type SummaryReason = 'bodyTooLarge' | 'bodyTooDeep';
+
 export interface ReceivedBody {
   value: unknown;
   lossless: () => unknown;
-  logged: { body: unknown } | { summary: BodySummary };
+  logged: { body: unknown } | { summary: BodySummary; reason: SummaryReason };
   /** Declared as JSON but not valid JSON; answered with 400 once the request has been logged. */
   malformed: boolean;
 }
@@ -25,9 +29,12 @@ const maxBodyBytes = 1024 * 1024;
 export const maxLoggedBodyBytes = 16 * 1024;
 const summaryStartLength = 256;
 
-function loggedForm(text: string, whole: () => unknown): ReceivedBody['logged'] {
+function loggedForm(text: string, whole: () => unknown, tooDeep = () => false): ReceivedBody['logged'] {
   const bytes = Buffer.byteLength(text);
-  if (bytes > maxLoggedBodyBytes) return { summary: { bytes, start: text.slice(0, summaryStartLength) } };
+  const summary = { bytes, start: text.slice(0, summaryStartLength) };
+  if (bytes > maxLoggedBodyBytes) return { summary, reason: 'bodyTooLarge' };
+  // Checked only on bodies small enough to keep, so that the walk stays short.
+  if (tooDeep()) return { summary, reason: 'bodyTooDeep' };
   return { body: whole() };
 }
 
@@ -54,7 +61,8 @@ function jsonBody(text: string): ReceivedBody {
   // The log and a route may both ask for it: parsed once at most.
   let kept: { value: unknown } | undefined;
   const lossless = () => (kept ??= { value: parseJson(text)?.value }).value;
-  return { value, lossless, logged: loggedForm(text, lossless), malformed: false };
+  const tooDeep = () => nestsDeeperThan(value, maxJsonDepth);
+  return { value, lossless, logged: loggedForm(text, lossless, tooDeep), malformed: false };
 }
 
 /** The media type of a Content-Type header, without its parameters, in lower case. */

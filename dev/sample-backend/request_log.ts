@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { normalisePath, parseQueryString, queryStringOf } from './paths';
 import { receivedBody, type BodySummary } from './received_body';
+import { masked, textWithSecretsMasked, withSecretsMasked } from './secret_masking';
 import type { AcceptedCredentials } from './credentials_check';
 
 export interface LoggedRequest {
@@ -11,6 +12,8 @@ export interface LoggedRequest {
   body: unknown;
   /** In place of `body` (then null) when the body was too large to keep. */
   bodyTooLarge?: BodySummary;
+  /** In place of `body` (then null) when the body nested deeper than the log can write back. */
+  bodyTooDeep?: BodySummary;
 }
 
 const credentialHeaders = ['authorization', 'x-api-key'] as const;
@@ -32,22 +35,29 @@ function withForeignCredentialsRedacted(
   };
   for (const name of credentialHeaders) {
     const value = copy[name];
-    if (value !== undefined && value !== acceptedValues[name]) copy[name] = '[redacted]';
+    if (value !== undefined && value !== acceptedValues[name]) copy[name] = masked;
   }
-  for (const name of foreignCredentialHeaders) if (copy[name] !== undefined) copy[name] = '[redacted]';
+  for (const name of foreignCredentialHeaders) if (copy[name] !== undefined) copy[name] = masked;
   return copy;
 }
 
+function maskedBody(body: unknown): unknown {
+  return typeof body === 'string' ? textWithSecretsMasked(body) : withSecretsMasked(body);
+}
+
+/** Passwords and tokens in the query or the body are masked: the log is there for anyone to read. */
 export function describeRequest(request: FastifyRequest, accepted: AcceptedCredentials): LoggedRequest {
   const logged = receivedBody(request)?.logged;
   const entry: LoggedRequest = {
     method: request.method,
     path: normalisePath(request.url),
-    query: parseQueryString(queryStringOf(request.url)),
+    query: withSecretsMasked(parseQueryString(queryStringOf(request.url))) as LoggedRequest['query'],
     headers: withForeignCredentialsRedacted(request.headers, accepted),
-    body: logged !== undefined && 'body' in logged ? logged.body : null,
+    body: logged !== undefined && 'body' in logged ? maskedBody(logged.body) : null,
   };
-  if (logged !== undefined && 'summary' in logged) entry.bodyTooLarge = logged.summary;
+  if (logged !== undefined && 'summary' in logged) {
+    entry[logged.reason] = { ...logged.summary, start: textWithSecretsMasked(logged.summary.start) };
+  }
   return entry;
 }
 

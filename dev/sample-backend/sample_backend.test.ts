@@ -157,6 +157,75 @@ describe('request log', () => {
     }
   });
 
+  it.each([
+    [
+      'a JSON body, at any depth',
+      {
+        body: {
+          old_password: 'a',
+          password: 'b',
+          password_confirmation: 'b',
+          user_id: 7,
+          who: { auth_token: 't' },
+        },
+      },
+      {
+        body: {
+          old_password: '[redacted]',
+          password: '[redacted]',
+          password_confirmation: '[redacted]',
+          user_id: 7,
+          who: { auth_token: '[redacted]' },
+        },
+      },
+    ],
+    [
+      'a form body',
+      { headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: 'password=b&name=A' },
+      { body: { password: '[redacted]', name: 'A' } },
+    ],
+    [
+      'a body that is not valid JSON',
+      { body: '{"password": "b", "user_id": 7' },
+      { body: '{"password": "[redacted]", "user_id": 7' },
+    ],
+    [
+      'the start of a body too large to keep',
+      { body: `{"new_password":"b","filler":"${'x'.repeat(maxLoggedBodyBytes)}"}` },
+      {
+        body: null,
+        bodyTooLarge: { start: expect.stringMatching(/^\{"new_password":"\[redacted\]","filler":"x+$/) },
+      },
+    ],
+    [
+      'the start of a form body too large to keep',
+      {
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: `name=A&password=b&filler=${'x'.repeat(maxLoggedBodyBytes)}`,
+      },
+      {
+        body: null,
+        bodyTooLarge: { start: expect.stringMatching(/^name=A&password=\[redacted\]&filler=x+$/) },
+      },
+    ],
+  ])('masks passwords and tokens in %s', async (_case, call, logged) => {
+    await sample().call('POST', '/api/password/change?reset_token=r&user=7', call);
+    const [entry] = await loggedRequests();
+    expect(entry).toMatchObject({ query: { reset_token: '[redacted]', user: '7' }, ...logged });
+    expect(JSON.stringify(entry)).not.toMatch(/"b"|"t"|=b/);
+  });
+
+  it('keeps a body nested too deep to write back as its size and start, and keeps answering', async () => {
+    const deep = `${'['.repeat(4000)}${']'.repeat(4000)}`;
+    await sample().call('POST', '/api/password/change', { body: deep });
+    const answer = await sample().call('GET', '/__sample/requests', { headers: {} });
+    expect(answer.status).toBe(200);
+    expect((answer.json() as unknown[])[0]).toMatchObject({
+      body: null,
+      bodyTooDeep: { bytes: deep.length, start: deep.slice(0, 256) },
+    });
+  });
+
   it('keeps only the latest requests, dropping the oldest first', async () => {
     for (let i = 0; i < maxLoggedRequests + 3; i++) {
       await sample().app.inject({ method: 'GET', url: `${violations}?n=${i}` });

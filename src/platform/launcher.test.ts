@@ -30,19 +30,25 @@ describe('launcher', () => {
       hostBridge.useTransport(null);
     });
 
-    it('hands a link to the host as a bridge message and navigates nowhere', async () => {
+    it.each([
+      ['tel:+911234567890', 'tel:+911234567890'],
+      [' tel:123', 'tel:123'],
+      ['TEL:+1', 'tel:+1'],
+      ['\n MailTo:Help@Mealora.example?subject=Order \t', 'mailto:Help@Mealora.example?subject=Order'],
+      ['te\tl:+1 234', 'tel:+1 234'],
+    ])('hands %j to the host as %j in a bridge message and navigates nowhere', async (link, sent) => {
       const host = new TestHost();
       const assign = watchNavigation();
-      expect(launcher.launch('tel:+911234567890')).toBe(true);
+      expect(launcher.launch(link)).toBe(true);
       await Promise.resolve();
-      expect(host.events).toEqual([{ v: 1, type: 'openUrl', url: 'tel:+911234567890' }]);
+      expect(host.events).toEqual([{ v: 1, type: 'openUrl', url: sent }]);
       expect(assign).not.toHaveBeenCalled();
     });
 
     it('navigates to the link only when there is no host', () => {
       hostBridge.useTransport(null);
       const assign = watchNavigation();
-      expect(launcher.launch('mailto:help@mealora.example')).toBe(true);
+      expect(launcher.launch(' MAILTO:help@mealora.example')).toBe(true);
       expect(assign).toHaveBeenCalledWith('mailto:help@mealora.example');
     });
 

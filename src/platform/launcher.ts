@@ -11,6 +11,18 @@ function schemeOf(link: string): string | undefined {
 }
 
 /**
+ * The link as the URL parser reads it: without the spaces and control characters around it or the tabs
+ * and line breaks inside it, and with its scheme in lower case. Hosts and their URL readers are not all
+ * so lenient: Android's `Uri` takes " tel:1" for a link without a scheme, and "TEL:" for another one.
+ */
+function normalisedLink(link: string): string {
+  // eslint-disable-next-line no-control-regex
+  const bare = link.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
+  const colon = bare.indexOf(':');
+  return colon === -1 ? bare : bare.slice(0, colon).toLowerCase() + bare.slice(colon);
+}
+
+/**
  * The platform launcher. It hands only `tel:` and `mailto:` links to the system; the module
  * never navigates anywhere else, whatever text a back-end answer carries.
  */
@@ -27,7 +39,8 @@ export const launcher = {
    */
   launch(link: string): boolean {
     if (!launcher.canLaunch(link)) return false;
-    if (!hostBridge.post({ type: 'openUrl', url: link })) window.location.assign(link);
+    const url = normalisedLink(link);
+    if (!hostBridge.post({ type: 'openUrl', url })) window.location.assign(url);
     return true;
   },
 };

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { freshSampleBackendPerTest } from '../sample_test_client';
+import { maxStoredGuestsPerUser } from './guest_routes';
 
 const sample = freshSampleBackendPerTest();
 
@@ -58,6 +59,32 @@ describe('guest creation', () => {
     expect(await guestNames()).toEqual(approvedBefore);
     const pending = await guestNames({ status: 'pending' });
     expect(pending.filter((name) => name === 'Dev Malhotra')).toHaveLength(2);
+  });
+
+  it('refuses, with a message, a registration that would store more than the bound per user', async () => {
+    const guests = (count: number) =>
+      Array.from({ length: count }, (_, n) => ({
+        name: `Guest ${n}`,
+        valid_from: validFrom,
+        valid_till: validFrom,
+      }));
+    const stored = async () =>
+      (await Promise.all(['approved', 'pending', 'rejected'].map((status) => guestNames({ status })))).flat()
+        .length;
+    const room = maxStoredGuestsPerUser - (await stored());
+    for (let left = room - 1; left > 0; left -= Math.min(left, 50)) {
+      expect((await create({ cafe: 'reg', guests: guests(Math.min(left, 50)) })).status).toBe(200);
+    }
+    const overBound = await create({ cafe: 'reg', guests: guests(2) });
+    expect(overBound.status).toBe(422);
+    expect(overBound.json()).toEqual({
+      message: `At most ${maxStoredGuestsPerUser} guests can be registered; only 1 more can be added.`,
+    });
+    expect(await stored()).toBe(maxStoredGuestsPerUser - 1);
+    expect((await create({ cafe: 'reg', guests: guests(1) })).status).toBe(200);
+    expect((await create({ cafe: 'reg', guests: guests(1) })).json()).toEqual({
+      message: `At most ${maxStoredGuestsPerUser} guests can be registered; no more can be added.`,
+    });
   });
 
   it.each([

@@ -8,6 +8,11 @@ import { isRecord, isWholeNumber, nonEmptyText } from './wire_checks';
 const statuses: readonly GuestStatus[] = ['approved', 'pending', 'rejected'];
 const cafes: readonly GuestCafe[] = ['reg', 'gda'];
 const maxGuestsPerRequest = 50;
+/**
+ * The most guests one user can have stored, sample ones included (the sample back end has one user).
+ * Without it a client could grow the list until listing it blocks the server.
+ */
+export const maxStoredGuestsPerUser = 500;
 const maxNameLength = 100;
 
 type GuestRequest = Pick<SampleGuest, 'name' | 'valid_from' | 'valid_till'>;
@@ -57,6 +62,14 @@ export function registerGuestRoutes(app: FastifyInstance, store: SampleStore): v
     const requests = readGuestRequests(body.guests);
     if (typeof requests === 'string') return sendMessage(reply, 422, requests);
     const state = store.state;
+    const room = maxStoredGuestsPerUser - state.guests.length;
+    if (requests.length > room) {
+      return sendMessage(
+        reply,
+        422,
+        `At most ${maxStoredGuestsPerUser} guests can be registered; ${room > 0 ? `only ${room} more can be added` : 'no more can be added'}.`,
+      );
+    }
     const created = requests.map((guest) => ({
       ...guest,
       id: state.nextGuestId++,

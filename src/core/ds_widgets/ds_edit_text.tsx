@@ -11,6 +11,8 @@ interface DSEditTextProps {
   label: string;
   controller: TextEditingController;
   isPassword?: boolean;
+  /** Which password a password manager should fill in: the one in use, or a new one being chosen. */
+  passwordKind?: 'current-password' | 'new-password';
   errorText?: string;
   /** The error line shows only while this is true, and hides as soon as the user types. */
   showError?: boolean;
@@ -27,6 +29,7 @@ export function DSEditText({
   label,
   controller,
   isPassword = false,
+  passwordKind = 'current-password',
   errorText,
   showError,
   focusNode,
@@ -74,7 +77,7 @@ export function DSEditText({
             type={hidden ? 'password' : 'text'}
             inputMode="text"
             value={controller.text}
-            autoComplete={isPassword ? 'current-password' : undefined}
+            autoComplete={isPassword ? passwordKind : undefined}
             autoCorrect={hidden ? 'off' : undefined}
             autoCapitalize={hidden ? 'none' : undefined}
             spellCheck={hidden ? false : undefined}

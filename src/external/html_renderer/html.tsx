@@ -1,4 +1,4 @@
-import { cloneElement, memo, useInsertionEffect, useMemo } from 'react';
+import { cloneElement, memo, useInsertionEffect, useMemo, type CSSProperties } from 'react';
 import {
   applyInlineStyles,
   buildTree,
@@ -35,6 +35,17 @@ export interface HtmlProps {
   readonly onLinkTap?: OnLinkTap;
   /** Without it the content is as wide as the space it is given. */
   readonly shrinkWrap?: boolean;
+  /** Ends the content with an ellipsis after this many lines, cutting between lines, never through one. */
+  readonly maxLines?: number;
+}
+
+function lineClamp(maxLines: number): CSSProperties {
+  return {
+    display: '-webkit-box',
+    WebkitBoxOrient: 'vertical',
+    WebkitLineClamp: maxLines,
+    overflow: 'hidden',
+  };
 }
 
 const NO_STYLES: HtmlStyleMap = {};
@@ -45,6 +56,7 @@ export const Html = memo(function Html({
   style = NO_STYLES,
   onLinkTap,
   shrinkWrap = false,
+  maxLines,
 }: HtmlProps) {
   useInsertionEffect(installStructureStyles, []);
   const mapKey = useMemo(() => styleMapKey(style), [style]);
@@ -55,5 +67,7 @@ export const Html = memo(function Html({
     [data, mapKey, shrinkWrap],
   );
   const handlers = useMemo(() => linkTapHandlers(onLinkTap), [onLinkTap]);
-  return cloneElement(content, handlers);
+  if (maxLines === undefined) return cloneElement(content, handlers);
+  // The root holds the clamp: the lines it counts are those of its own formatting context.
+  return cloneElement(content, { ...handlers, style: { ...content.props.style, ...lineClamp(maxLines) } });
 });

@@ -68,9 +68,20 @@ describe('decodeMessage', () => {
 
   it.each([
     [
-      'a call that nests too deep',
-      `{"v":1,"type":"invoke","id":7,"channel":"c","method":"m","args":${deep}}`,
+      'a call whose args nest too deep for any reader',
+      `{"v":1,"type":"invoke","id":7,"channel":"c","method":"m","args":${'['.repeat(100_000)}${']'.repeat(100_000)}}`,
     ],
+    [
+      'a call whose args are not JSON',
+      '{"v":1,"type":"invoke","id":7,"channel":"c","method":"m","args":nope}',
+    ],
+    ['a call whose method is not text', '{"v":1,"type":"invoke","id":7,"channel":"c","method":5}'],
+  ])('reads %s as an unreadable call, to be answered', (_, text) => {
+    expect(decodeMessage(text)).toEqual({ type: 'unreadableInvoke', id: 7 });
+  });
+
+  it.each([
+    ['a deep call without a whole-number id', `{"v":1,"type":"invoke","id":7.5,"args":${deep}}`],
     ['a deep reply of another version', `{"v":2,"type":"result","id":7,"result":${deep}}`],
     ['a deep reply without a whole-number id', `{"v":1,"type":"result","id":"7","result":${deep}}`],
     ['a deep message of no known type', `{"v":1,"type":"other","id":7,"x":${deep}}`],

@@ -1,5 +1,6 @@
-import { isLosslessNumber, parse, stringify } from 'lossless-json';
+import { parse, stringify } from 'lossless-json';
 import type { LifecycleState } from './host_events';
+import { readEnvelope, type MessageEnvelope } from './message_envelope';
 
 export const PROTOCOL_VERSION = 1;
 
@@ -11,6 +12,8 @@ export type IncomingMessage =
   | { type: 'notImplemented'; id: number }
   /** A reply whose id could be read but nothing else: its call ends as a platform error. */
   | { type: 'unreadableReply'; id: number }
+  /** A call whose id could be read but nothing else: it is answered with an error. */
+  | { type: 'unreadableInvoke'; id: number }
   | { type: 'lifecycle'; state: LifecycleState }
   | { type: 'back' };
 
@@ -37,16 +40,10 @@ export type OutgoingMessage =
   | { type: 'notImplemented'; id: number };
 
 const LIFECYCLE_STATES: readonly string[] = ['resumed', 'inactive', 'paused'];
-const REPLY_TYPES: readonly unknown[] = ['result', 'error', 'notImplemented'];
+const REPLY_TYPES: readonly string[] = ['result', 'error', 'notImplemented'];
 
 export function encodeMessage(message: OutgoingMessage): string {
   return stringify({ v: PROTOCOL_VERSION, ...message }) as string;
-}
-
-function messageId(value: unknown): number | undefined {
-  if (!isLosslessNumber(value) || !/^-?\d+$/.test(value.value)) return undefined;
-  const id = Number(value.value);
-  return Number.isSafeInteger(id) ? id : undefined;
 }
 
 function parseObject(text: string): Record<string, unknown> | undefined {
@@ -61,48 +58,41 @@ function parseObject(text: string): Record<string, unknown> | undefined {
   }
 }
 
-/**
- * The id of a reply that the lossless reader could not read (a value nested too deep for it, say).
- * The platform's own reader goes deeper; it serves only to find the id, so that the call can end.
- */
-function unreadableReply(text: string): IncomingMessage | undefined {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
-  const { v, type, id } = value as Record<string, unknown>;
-  if (v !== undefined && v !== PROTOCOL_VERSION) return undefined;
-  if (!REPLY_TYPES.includes(type) || !Number.isSafeInteger(id)) return undefined;
-  return { type: 'unreadableReply', id: id as number };
+export function isReplyType(type: string | undefined): boolean {
+  return type !== undefined && REPLY_TYPES.includes(type);
+}
+
+/** The envelope of a message of this protocol version; `v` may be left out, and when present must be 1. */
+export function readCurrentEnvelope(text: string): MessageEnvelope | undefined {
+  const envelope = readEnvelope(text);
+  if (!envelope) return undefined;
+  return envelope.version === undefined || envelope.version === String(PROTOCOL_VERSION)
+    ? envelope
+    : undefined;
 }
 
 /**
- * Undefined for anything that is not a message of this protocol version. `v` may be left out; when
- * present it must be 1. A reply whose id can be read always ends its call, as `unreadableReply` when
- * the rest of it cannot be read.
+ * The message whose envelope has been read already. A call or reply whose id can be read always gets
+ * its answer or ends its call, as `unreadableInvoke` or `unreadableReply` when the rest of it cannot be
+ * read (nested deeper than the reader goes, or fields of the wrong kind).
  */
-export function decodeMessage(text: string): IncomingMessage | undefined {
+export function decodeBody(text: string, { type, id }: MessageEnvelope): IncomingMessage | undefined {
   const message = parseObject(text);
-  if (!message) return unreadableReply(text);
-  const version = messageId(message.v);
-  if (message.v !== undefined && version !== PROTOCOL_VERSION) return undefined;
-  const { type } = message;
   if (type === 'lifecycle') {
-    return typeof message.state === 'string' && LIFECYCLE_STATES.includes(message.state)
+    return typeof message?.state === 'string' && LIFECYCLE_STATES.includes(message.state)
       ? { type, state: message.state as LifecycleState }
       : undefined;
   }
-  if (type === 'back') return { type };
-  const id = messageId(message.id);
+  if (type === 'back') return message && { type };
   if (id === undefined) return undefined;
+  if (type === 'invoke') {
+    return typeof message?.channel === 'string' && typeof message.method === 'string'
+      ? { type, id, channel: message.channel, method: message.method, args: message.args ?? null }
+      : { type: 'unreadableInvoke', id };
+  }
+  if (!isReplyType(type)) return undefined;
+  if (!message) return { type: 'unreadableReply', id };
   switch (type) {
-    case 'invoke':
-      return typeof message.channel === 'string' && typeof message.method === 'string'
-        ? { type, id, channel: message.channel, method: message.method, args: message.args ?? null }
-        : undefined;
     case 'result':
       return { type, id, result: message.result ?? null };
     case 'error': {
@@ -111,9 +101,13 @@ export function decodeMessage(text: string): IncomingMessage | undefined {
         ? { type, id, code: message.code, message: errorMessage, details: message.details ?? null }
         : { type: 'unreadableReply', id };
     }
-    case 'notImplemented':
-      return { type, id };
     default:
-      return undefined;
+      return { type: 'notImplemented', id };
   }
+}
+
+/** Undefined for anything that is not a message of this protocol version. */
+export function decodeMessage(text: string): IncomingMessage | undefined {
+  const envelope = readCurrentEnvelope(text);
+  return envelope && decodeBody(text, envelope);
 }

@@ -108,6 +108,26 @@ describe('calls to the host', () => {
     expect(failure).toBeInstanceOf(PlatformException);
   });
 
+  it('reads the body of a reply only when its call is waiting', async () => {
+    // A fresh copy of the bridge, so that it reads JSON through the watched parser.
+    vi.resetModules();
+    const original = await vi.importActual<typeof import('lossless-json')>('lossless-json');
+    const parse = vi.fn(original.parse);
+    vi.doMock('lossless-json', () => ({ ...original, parse }));
+    const { HostBridge: WatchedBridge } = await import('./host_bridge');
+    vi.doUnmock('lossless-json');
+    const bridge = new WatchedBridge();
+    const pair = createInMemoryTransportPair();
+    const reply = (id: unknown) => `{"v":1,"type":"result","id":${String(id)},"result":"body"}`;
+    pair.host.listen((text) => {
+      pair.host.send(reply(424242));
+      pair.host.send(reply(JSON.parse(text).id));
+    });
+    bridge.useTransport(pair.module);
+    await expect(bridge.invoke('c', 'm', null)).resolves.toBe('body');
+    expect(parse).toHaveBeenCalledTimes(1);
+  });
+
   it('starts its call ids at a random number for each page load', async () => {
     const firstIds = new Set<number>();
     for (let load = 0; load < 5; load += 1) {
@@ -164,6 +184,18 @@ describe('calls from the host', () => {
   ])('replies to %s', async (_, channel, handler, reply) => {
     if (handler) new MethodChannel(channel).setMethodCallHandler(handler);
     await expect(host.invoke(channel, 'm')).resolves.toMatchObject(reply);
+  });
+
+  it.each([
+    ['args nested too deep for any reader', `${'['.repeat(100_000)}${']'.repeat(100_000)}`],
+    ['args that are not JSON', 'nope'],
+  ])('answers a call whose %s with an error reply', async (_, args) => {
+    new MethodChannel('c').setMethodCallHandler(async () => 'read');
+    host.sendRaw(`{"v":1,"type":"invoke","id":99,"channel":"c","method":"m","args":${args}}`);
+    await flush();
+    expect(host.events).toEqual([
+      expect.objectContaining({ type: 'error', id: 99, code: 'unreadableInvoke' }),
+    ]);
   });
 
   it('stops answering once the handler is removed', async () => {

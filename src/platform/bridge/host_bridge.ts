@@ -1,6 +1,8 @@
 import {
-  decodeMessage,
+  decodeBody,
   encodeMessage,
+  isReplyType,
+  readCurrentEnvelope,
   type HostEventMessage,
   type IncomingMessage,
   type OutgoingMessage,
@@ -125,11 +127,26 @@ export class HostBridge implements HostEvents {
   }
 
   private _receive(text: string): void {
-    const message = decodeMessage(text);
+    const envelope = readCurrentEnvelope(text);
+    if (!envelope) return;
+    // A reply nobody waits for is dropped before its body, which may be large, is parsed.
+    if (isReplyType(envelope.type) && !(envelope.id !== undefined && this._pending.has(envelope.id))) return;
+    const message = decodeBody(text, envelope);
     if (!message) return;
     switch (message.type) {
       case 'invoke':
         void this._answer(message);
+        return;
+      case 'unreadableInvoke':
+        this._transport?.send(
+          encodeMessage({
+            type: 'error',
+            id: message.id,
+            code: 'unreadableInvoke',
+            message: 'The call could not be read',
+            details: null,
+          }),
+        );
         return;
       case 'result':
         this._settle(message.id, (call) => call.resolve(message.result));

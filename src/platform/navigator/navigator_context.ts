@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import { scheduleAfterFrame } from '../after_frame';
 import type { Navigator } from './navigator';
 
 export interface NavigatorEntryScope {
@@ -39,9 +40,12 @@ export function useOptionalNavigator(): Navigator | undefined {
  */
 export function useBackHold(held: boolean): void {
   const scope = useContext(NavigatorEntryContext);
-  // A layout effect: the hold is in place before the browser can deliver the next back.
+  // A layout effect: the hold is in place before the browser can deliver the next back. It ends after
+  // the next frame, not at once: the answer's outcome dialog opens after that frame, and a back landing
+  // before it would leave the screen with the outcome unseen.
   useLayoutEffect(() => {
     if (!held || !scope) return undefined;
-    return scope.navigator.holdBack(scope.entryId);
+    const release = scope.navigator.holdBack(scope.entryId);
+    return () => scheduleAfterFrame(release);
   }, [held, scope]);
 }

@@ -1,6 +1,6 @@
 import { isJsonObject, toJsonText } from '../../json/json';
 
-function queryText(value: unknown): string {
+export function queryText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'object') return toJsonText(value);
   return String(value);

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import type { ServerResponse } from 'node:http';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hostBridge } from '../../../platform/bridge/host_bridge';
 import { TestHost } from '../../../platform/bridge/test_host';
@@ -134,6 +135,17 @@ describe('base URL', () => {
     expect(server.requests.map((request) => request.url)).toEqual(['/x', '/y']);
   });
 
+  it.each([
+    ['a base URL that is no URL', { base_url: 'http://[broken' }, '{"auth_token": "t"}'],
+    ['a relative base URL, outside a page', { base_url: '/api' }, '{"auth_token": "t"}'],
+    ['a token that cannot be a header', {}, '{"auth_token": "a\\u0000b"}'],
+  ])('fails as unknown without sending anything for %s', async (_, config, user) => {
+    answerConfig({ base_url: server.url, ...config });
+    host.answer('getUser', { result: user });
+    expect(failureOf(await network().request('/x', RequestMethod.GET))).toEqual(UNKNOWN);
+    expect(server.requests).toHaveLength(0);
+  });
+
   it('joins the path to the base URL as it is and sends the query and the body', async () => {
     answerConfig({ base_url: `${server.url}/api/v3` });
     await network().request('/orders', RequestMethod.POST, {
@@ -219,6 +231,14 @@ describe('responses', () => {
     expect(readDouble(body, 'price')).toBe(5);
   });
 
+  it('sends back a number read from an answer exactly as it was written', async () => {
+    reply = (_, response) => sendJson(response, 200, '{"price": 5.0, "id": 12345678901234567890}');
+    const read = await network().request('/item', RequestMethod.GET);
+    if (!read.ok) throw new Error('expected a response');
+    await network().request('/order', RequestMethod.POST, { data: read.value.data as JsonObject });
+    expect(server.requests[1]!.body).toBe('{"price":5.0,"id":12345678901234567890}');
+  });
+
   it('gives an empty body as null', async () => {
     reply = (_, response) => response.writeHead(204).end();
     const result = await network().request('/x', RequestMethod.POST);
@@ -263,8 +283,17 @@ describe('responses', () => {
     expect(attempts).toBe(2);
   });
 
-  it('gives the time-out failure when the answer takes too long', async () => {
-    reply = () => undefined;
+  it.each([
+    ['no answer comes', () => undefined],
+    [
+      'the body never ends',
+      (_: unknown, response: ServerResponse) => {
+        response.writeHead(200, { 'Content-Type': 'application/json' });
+        response.write('{"items": [');
+      },
+    ],
+  ])('gives the time-out failure when %s', async (_, slowReply) => {
+    reply = slowReply;
     const client = createHttpClient(
       { ...createRequestOptions(), timeout: 50 },
       inject(NativeDataProvider.token),

@@ -31,7 +31,6 @@ export class NetworkManager implements NetworkManagerContract {
       const response = await client.request({
         url: this._baseUrl + path,
         method: method.value,
-        headers: {},
         data: isGet ? undefined : data,
         params,
       });

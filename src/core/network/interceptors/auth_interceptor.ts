@@ -1,6 +1,6 @@
-import type { InternalAxiosRequestConfig } from 'axios';
 import type { Result } from '../../errors/result';
 import type { NativeDataProvider } from '../../native_datasource/providers/native_data_provider';
+import type { HttpRequest } from '../models/http_exchange';
 import { SerialQueue } from '../../../platform/serial_queue';
 import type { HttpInterceptor } from './http_interceptor';
 
@@ -10,25 +10,27 @@ export class AuthInterceptor implements HttpInterceptor {
 
   constructor(private readonly _provider: Pick<NativeDataProvider, 'getUser' | 'getConfig'>) {}
 
-  onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  onRequest(request: HttpRequest): Promise<HttpRequest> {
     return this._lock.run(async () => {
+      const { headers } = request;
+      // Set first, so the log lists it after "Accept" and before the host's headers, as it always has.
+      headers['Content-Type'] = 'application/json';
       const provider = this._provider;
       const user = await settle(() => provider.getUser());
-      if (user?.authToken !== undefined) config.headers.set('Authorization', user.authToken);
+      if (user?.authToken !== undefined) headers['Authorization'] = user.authToken;
       const hostConfig = await settle(() => provider.getConfig());
       if (hostConfig) {
-        const headers = {
+        const clientHeaders = {
           'x-version': hostConfig.appVersion,
           'x-origin': hostConfig.appOrigin,
           'x-api-key': hostConfig.apiKey,
           'x-device-id': hostConfig.deviceId,
         };
-        for (const [name, value] of Object.entries(headers)) {
-          if (value !== undefined) config.headers.set(name, value);
+        for (const [name, value] of Object.entries(clientHeaders)) {
+          if (value !== undefined) headers[name] = value;
         }
       }
-      config.headers.set('Content-Type', 'application/json');
-      return config;
+      return request;
     });
   }
 }

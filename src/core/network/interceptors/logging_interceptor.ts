@@ -1,6 +1,7 @@
-import axios, { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { toJsonText } from '../../json/json';
 import { Logger } from '../../logger';
+import { requestUrl } from '../implementations/request_url';
+import { HttpError, type HttpRequest, type HttpResponse } from '../models/http_exchange';
 import { UnparsableBody } from '../models/request_options';
 import type { HttpInterceptor } from './http_interceptor';
 
@@ -44,9 +45,8 @@ function asText(value: unknown): string {
   }
 }
 
-/** The URL with its query; the query is left out when it is empty. */
-function requestUrl(config: InternalAxiosRequestConfig): string {
-  return axios.getUri({ url: config.url, baseURL: config.baseURL, params: redactPasswords(config.params) });
+function loggedUrl({ url, params }: HttpRequest): string {
+  return requestUrl({ url, params: redactPasswords(params) as HttpRequest['params'] });
 }
 
 /**
@@ -56,25 +56,25 @@ function requestUrl(config: InternalAxiosRequestConfig): string {
  */
 export class LoggingInterceptor implements HttpInterceptor {
   // Kept per request, so overlapping requests each get their own "Time Taken".
-  private readonly _startTimes = new WeakMap<InternalAxiosRequestConfig, number>();
+  private readonly _startTimes = new WeakMap<HttpRequest, number>();
 
-  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    if (Logger.discardsEverything) return config;
-    this._startTimes.set(config, performance.now());
+  onRequest(request: HttpRequest): HttpRequest {
+    if (Logger.discardsEverything) return request;
+    this._startTimes.set(request, performance.now());
     Logger.logMessage(SEPARATOR);
-    Logger.logMessage(`Request Url: ${requestUrl(config)}`);
-    Logger.logMessage(`RequestMethod: ${config.method?.toUpperCase() ?? ''}`);
-    Logger.logMessage(`RequestHeaders:${asText(redactHeaders(config.headers.toJSON()))}`);
-    Logger.logMessage(`RequestContentType: ${String(config.headers.get('content-type') ?? '')}`);
-    Logger.logMessage(`RequestData: ${asText(config.data ?? null)}`);
-    return config;
+    Logger.logMessage(`Request Url: ${loggedUrl(request)}`);
+    Logger.logMessage(`RequestMethod: ${request.method.toUpperCase()}`);
+    Logger.logMessage(`RequestHeaders:${asText(redactHeaders(request.headers))}`);
+    Logger.logMessage(`RequestContentType: ${request.headers['Content-Type'] ?? ''}`);
+    Logger.logMessage(`RequestData: ${asText(request.data ?? null)}`);
+    return request;
   }
 
-  onResponse(response: AxiosResponse): AxiosResponse {
+  onResponse(response: HttpResponse): HttpResponse {
     if (Logger.discardsEverything) return response;
     Logger.logMessage(SEPARATOR);
-    Logger.logMessage(`Request Url: ${requestUrl(response.config)}`);
-    Logger.logMessage(`Time Taken: ${this._elapsed(response.config)}`);
+    Logger.logMessage(`Request Url: ${loggedUrl(response.request)}`);
+    Logger.logMessage(`Time Taken: ${this._elapsed(response.request)}`);
     Logger.logMessage(`Response Code: ${response.status}`);
     Logger.logMessage(`Response Data: ${asText(response.data)}`);
     return response;
@@ -83,18 +83,18 @@ export class LoggingInterceptor implements HttpInterceptor {
   onError(error: unknown): Promise<never> {
     if (Logger.discardsEverything) return Promise.reject(error);
     Logger.logMessage(SEPARATOR);
-    const config = isAxiosError(error) ? error.config : undefined;
-    Logger.logMessage(`Time Taken: ${config ? this._elapsed(config) : ''}`);
+    const request = error instanceof HttpError ? error.request : undefined;
+    Logger.logMessage(`Time Taken: ${request ? this._elapsed(request) : ''}`);
     Logger.logMessage(`Error Message: ${error instanceof Error ? error.message : String(error)}`);
-    if (isAxiosError(error) && error.response) {
+    if (error instanceof HttpError && error.response) {
       Logger.logMessage(`Error Response Code: ${error.response.status}`);
       Logger.logMessage(`Error Response Data: ${asText(error.response.data)}`);
     }
     return Promise.reject(error);
   }
 
-  private _elapsed(config: InternalAxiosRequestConfig): string {
-    const start = this._startTimes.get(config);
+  private _elapsed(request: HttpRequest): string {
+    const start = this._startTimes.get(request);
     return start === undefined ? '' : String(Math.round(performance.now() - start));
   }
 }

@@ -1,8 +1,14 @@
-import type { CreateAxiosDefaults } from 'axios';
 import { token } from '../../../platform/registry';
 import { parseJson } from '../../json/json';
 
-export const RequestOptions = token<CreateAxiosDefaults>('RequestOptions');
+export interface HttpClientOptions {
+  /** The longest a whole exchange may take, in ms: from sending until the body has been read. */
+  timeout: number;
+  /** Put before every request's URL. */
+  baseURL: string;
+}
+
+export const RequestOptions = token<HttpClientOptions>('RequestOptions');
 
 /** Marks a body that could not be parsed; the network manager turns it into a failure. */
 export class UnparsableBody {
@@ -13,24 +19,16 @@ export class UnparsableBody {
  * The body is taken as text and parsed here, so that integral and real literals stay apart.
  * An empty body is null.
  */
-export function parseResponseBody(data: unknown): unknown {
-  if (typeof data !== 'string') return data;
-  if (data.trim() === '') return null;
-  const parsed = parseJson(data);
-  return parsed ? parsed.value : new UnparsableBody(data);
+export function parseResponseBody(text: string): unknown {
+  if (text.trim() === '') return null;
+  const parsed = parseJson(text);
+  return parsed ? parsed.value : new UnparsableBody(text);
 }
 
 /**
  * Receive time-out of one minute and no other limit; an empty base URL, since every request is
- * given its full URL. Axios has one time-out for the whole exchange, which stands in for it.
+ * given its full URL. The client has one time-out for the whole exchange, which stands in for it.
  */
-export function createRequestOptions(): CreateAxiosDefaults {
-  return {
-    timeout: 60000,
-    baseURL: '',
-    responseType: 'text',
-    // The fetch adapter keeps "Content-Type" on requests without a body; XHR would drop it.
-    adapter: ['fetch', 'xhr', 'http'],
-    transformResponse: [parseResponseBody],
-  };
+export function createRequestOptions(): HttpClientOptions {
+  return { timeout: 60000, baseURL: '' };
 }

@@ -108,6 +108,22 @@ describe('AccountDeletionOptionsViewModel', () => {
     });
   });
 
+  it('starts on a first reason that asks for a comment with its box shown, and no reason until typed', async () => {
+    const viewModel = await optionsScreen(
+      new AccountDeletionOptionsViewTransitionData([
+        reason('Other', OptionActionType.TEXT),
+        reason('Too many e-mails'),
+      ]),
+    );
+    expect([viewModel.selectedIndex, viewModel.isCommentBoxShown, viewModel.hasReason]).toEqual([
+      0,
+      true,
+      false,
+    ]);
+    viewModel.commentController.text = 'Moving away';
+    expect(viewModel.selectedReason).toBe('Moving away');
+  });
+
   it('an empty list offers nothing to proceed with', async () => {
     const viewModel = await optionsScreen(new AccountDeletionOptionsViewTransitionData([]));
     expect(viewModel.propertiesConainter.viewState.value).toEqual(new Empty());

@@ -2,7 +2,8 @@ import { returnToTheApp } from '../../../platform/test_lifecycle';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ok, type Result } from '../../../core/errors/result';
+import { NativeDataSourceFailure } from '../../../core/errors/failures';
+import { fail, ok, type Result } from '../../../core/errors/result';
 import { FirebaseCrashlyticsManager } from '../../../core/firebase/firebase_crashlytics_manager';
 import { BluetoothNotificationSwitchEntity } from '../../../core/native_datasource/entities/bluetooth_notification_switch_entity';
 import type { NativeDataProvider } from '../../../core/native_datasource/providers/native_data_provider';
@@ -37,6 +38,7 @@ function deferred<T>() {
 }
 
 const switchOn = ok(new BluetoothNotificationSwitchEntity({ bluetoothNotificationSwitchValue: true }));
+const switchOff = ok(new BluetoothNotificationSwitchEntity({ bluetoothNotificationSwitchValue: false }));
 
 beforeEach(() => {
   registry.reset();
@@ -98,11 +100,28 @@ describe('DistanceViolationView', () => {
 
     const toggle = deferred<Result<string>>();
     provider.toggleBluetoothNotifications.mockReturnValue(toggle.promise);
+    provider.getCurrentBluetoothNotificationsSwitchStatus.mockResolvedValue(switchOff);
     await userEvent.click(screen.getByRole('switch'));
     expect(screen.queryByRole('switch')).toBeNull();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await act(async () => toggle.answer(ok('toggled')));
     expect(screen.getByRole('switch')).toHaveAttribute('aria-checked', 'false');
+  });
+
+  it('shows the switch disabled and off while the host cannot say its setting', async () => {
+    provider.getCurrentBluetoothNotificationsSwitchStatus.mockResolvedValue(
+      fail(new NativeDataSourceFailure('Platform Exception Error')),
+    );
+    await openScreen();
+    const toggle = await screen.findByRole('switch', { name: 'Notifications' });
+    expect(toggle).toBeDisabled();
+    expect(toggle).toHaveAttribute('aria-checked', 'false');
+  });
+
+  it('says so when no violations are recorded', async () => {
+    getViolationList.call.mockResolvedValue(ok(new DistanceViolationEntity([])));
+    await openScreen();
+    expect(await screen.findByText('No violations recorded.')).toBeVisible();
   });
 
   it('reloads on return to the app only after the user left by its back control', async () => {

@@ -108,24 +108,29 @@ describe('DistanceViolationViewModel switch', () => {
       SwitchState.FALSE,
     ],
     ['nothing', ok(new BluetoothNotificationSwitchEntity()), SwitchState.TRUE],
-    ['a failure', fail(new NativeDataSourceFailure('Platform Exception Error')), SwitchState.TRUE],
+    ['a failure', fail(new NativeDataSourceFailure('Platform Exception Error')), SwitchState.UNKNOWN],
   ] as const)('a host that says %s shows the switch %s', async (_, answer, state) => {
     provider.getCurrentBluetoothNotificationsSwitchStatus.mockResolvedValue(answer);
     await viewModel.getCurrentBluetoothNotificationSwitchStatus();
     expect(properties().switchState.value).toBe(state);
   });
 
+  const refused = fail(new NativeDataSourceFailure('Platform Exception Error'));
+  const hostSays = (value: boolean) =>
+    ok(new BluetoothNotificationSwitchEntity({ bluetoothNotificationSwitchValue: value }));
+
   it.each([
-    [true, ok('toggled'), SwitchState.TRUE],
-    [false, ok('toggled'), SwitchState.FALSE],
-    [true, fail(new NativeDataSourceFailure('Platform Exception Error')), SwitchState.FALSE],
-    [false, fail(new NativeDataSourceFailure('Platform Exception Error')), SwitchState.TRUE],
-  ] as const)('switched to %s with the host answering %o ends %s', async (value, answer, state) => {
-    provider.toggleBluetoothNotifications.mockResolvedValue(answer);
+    ['a done toggle', ok('toggled'), hostSays(false), SwitchState.FALSE],
+    ['a refused toggle', refused, hostSays(true), SwitchState.TRUE],
+    ['a toggle whose outcome the host cannot report', ok('toggled'), refused, SwitchState.UNKNOWN],
+  ] as const)('after %s the switch shows what the host reports', async (_, toggled, status, state) => {
+    provider.toggleBluetoothNotifications.mockResolvedValue(toggled);
+    provider.getCurrentBluetoothNotificationsSwitchStatus.mockResolvedValue(status);
     const seen = recordNotifications();
-    await viewModel.toggleBluetoothNotifications(value);
+    await viewModel.toggleBluetoothNotifications();
     expect(properties().switchState.value).toBe(state);
     // The list does not redraw for the switch.
-    expect(seen).toEqual({ viewState: [], switchState: ['LOADING', state] });
+    expect(seen.viewState).toEqual([]);
+    expect(seen.switchState.at(-1)).toBe(state);
   });
 });

@@ -1,4 +1,6 @@
 import { failureMessage } from '../../../core/errors/failure_message';
+import type { Result } from '../../../core/errors/result';
+import type { BluetoothNotificationSwitchEntity } from '../../../core/native_datasource/entities/bluetooth_notification_switch_entity';
 import type { NativeDataProvider } from '../../../core/native_datasource/providers/native_data_provider';
 import { ParentPropertyNotifierViewModel } from '../../../core/parents/parent_property_notifier_view_model';
 import { Error as ErrorState, Loading, Success } from '../../../core/states/view_loading_state';
@@ -40,21 +42,23 @@ export class DistanceViolationViewModel extends ParentPropertyNotifierViewModel<
     switchState.value = SwitchState.LOADING;
     this.notifyListeners(switchState);
     const result = await this._nativeDataProvider.getCurrentBluetoothNotificationsSwitchStatus();
-    // Only an explicit false from the host turns the switch off; no answer leaves it on.
-    const isOff = result.ok && result.value.bluetoothNotificationSwitchValue === false;
-    switchState.value = isOff ? SwitchState.FALSE : SwitchState.TRUE;
+    switchState.value = switchStateFrom(result);
     this.notifyListeners(switchState);
   }
 
-  /** `value` is where the user moved the switch; the host flips its own setting. */
-  async toggleBluetoothNotifications(value: boolean): Promise<void> {
+  /** The host flips its own setting; the switch then shows what the host reports, whatever the outcome. */
+  async toggleBluetoothNotifications(): Promise<void> {
     const { switchState } = this.propertiesConainter;
     switchState.value = SwitchState.LOADING;
     this.notifyListeners(switchState);
-    const result = await this._nativeDataProvider.toggleBluetoothNotifications();
-    // A refused toggle puts the switch back where it was.
-    const isOn = result.ok ? value : !value;
-    switchState.value = isOn ? SwitchState.TRUE : SwitchState.FALSE;
-    this.notifyListeners(switchState);
+    await this._nativeDataProvider.toggleBluetoothNotifications();
+    await this.getCurrentBluetoothNotificationSwitchStatus();
   }
+}
+
+// Only an explicit false turns the switch off and an answer without the value leaves it on; no answer
+// at all leaves it unknown.
+function switchStateFrom(result: Result<BluetoothNotificationSwitchEntity>): SwitchState {
+  if (!result.ok) return SwitchState.UNKNOWN;
+  return result.value.bluetoothNotificationSwitchValue === false ? SwitchState.FALSE : SwitchState.TRUE;
 }

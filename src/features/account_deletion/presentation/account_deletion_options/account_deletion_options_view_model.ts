@@ -44,22 +44,27 @@ export class AccountDeletionOptionsViewModel extends ParentPropertyNotifierViewM
       viewState.value = new ErrorState(genericFailureMessage);
     } else {
       this.options = options;
-      if (options.length > 0) this.selectedReason = options[0]!.actionText ?? '';
+      // The first reason starts chosen, with its comment box when it asks for a comment.
+      if (options.length > 0) this._select(0);
       viewState.value = new Empty();
     }
     this.setLoadingState(viewState);
   }
 
   deletionOptionSelected(index: number): void {
-    const option = this.options[index];
-    if (option === undefined) return;
+    if (this.options[index] === undefined) return;
+    this._select(index);
+    const { viewState } = this.propertiesConainter;
+    viewState.value = new Empty();
+    this.setLoadingState(viewState);
+  }
+
+  private _select(index: number): void {
+    const option = this.options[index]!;
     this.selectedIndex = index;
     this.isCommentBoxShown = option.optionActionType === OptionActionType.TEXT;
     // The comment box keeps what was typed in it, so the reason is whatever the box shows.
     this.selectedReason = this.isCommentBoxShown ? this.commentController.text : (option.actionText ?? '');
-    const { viewState } = this.propertiesConainter;
-    viewState.value = new Empty();
-    this.setLoadingState(viewState);
   }
 
   /** A reason of blanks only is no reason. */

@@ -98,6 +98,8 @@ const radioStyle: CSSProperties = {
   width: 20,
   height: 20,
   margin: 0,
+  // A long reason beside it must not squash the button out of round.
+  flexShrink: 0,
   accentColor: toCssColor(MOColors.dsPrimary),
 };
 

@@ -10,6 +10,7 @@ import type { ChangePasswordViewModel } from '../change_password_view_model';
 /** One password field as the form binds it to the view model. */
 interface FieldBinding {
   label: string;
+  kind: 'current-password' | 'new-password';
   controller: TextEditingController;
   error: string | undefined;
   errorShown: boolean;
@@ -22,6 +23,7 @@ function fieldBindings(viewModel: ChangePasswordViewModel): FieldBinding[] {
   return [
     {
       label: 'Old Password',
+      kind: 'current-password',
       controller: viewModel.oldPasswordController,
       error: viewModel.oldPasswordError,
       errorShown: viewModel.showOldPasswordError,
@@ -30,6 +32,7 @@ function fieldBindings(viewModel: ChangePasswordViewModel): FieldBinding[] {
     },
     {
       label: 'New Password',
+      kind: 'new-password',
       controller: viewModel.newPasswordController,
       error: viewModel.newPasswordError,
       errorShown: viewModel.showNewPasswordError,
@@ -38,6 +41,7 @@ function fieldBindings(viewModel: ChangePasswordViewModel): FieldBinding[] {
     },
     {
       label: 'Confirm Password',
+      kind: 'new-password',
       controller: viewModel.confirmPasswordController,
       error: viewModel.confirmPasswordError,
       errorShown: viewModel.showConfirmPasswordError,
@@ -84,6 +88,7 @@ export function ChangePasswordWidget({
             label={field.label}
             controller={field.controller}
             isPassword
+            passwordKind={field.kind}
             errorText={field.error}
             showError={field.errorShown}
             onChanged={() => viewModel.passwordValidatorForEditText()}

@@ -5,6 +5,7 @@ import { MOColors, toCssColor } from '../../../../core/res/mo_colors';
 import { MOTextStyles } from '../../../../core/res/styles/mo_text_styles';
 import { textStyleToCss } from '../../../../core/res/styles/text_style';
 import { CustomProgressWidget } from '../../../../core/widgets/custom_progress_widget';
+import { EmptyListText } from '../../../../core/widgets/empty_list_text';
 import type { DistanceViolationDataEntity } from '../../domain/entities/distance_violation_entity';
 import { SwitchState } from '../distance_violation_properties';
 import type { DistanceViolationViewModel } from '../distance_violation_view_model';
@@ -30,11 +31,17 @@ export function DistanceViolationWidget({
           <NotificationsControl viewModel={viewModel} />
         </div>
       </section>
-      <ul style={listStyle}>
-        {violations.map((violation, index) => (
-          <ViolationItemWidget key={index} violation={violation} />
-        ))}
-      </ul>
+      {violations.length === 0 ? (
+        <div style={emptyListStyle}>
+          <EmptyListText text="No violations recorded." />
+        </div>
+      ) : (
+        <ul style={listStyle}>
+          {violations.map((violation, index) => (
+            <ViolationItemWidget key={index} violation={violation} />
+          ))}
+        </ul>
+      )}
     </div>
   );
 }
@@ -47,8 +54,8 @@ function NotificationsControl({ viewModel }: { viewModel: DistanceViolationViewM
   }
   return (
     <NotificationSwitch
-      on={switchState === SwitchState.TRUE}
-      onChange={(value) => viewModel.toggleBluetoothNotifications(value)}
+      on={switchState === SwitchState.UNKNOWN ? undefined : switchState === SwitchState.TRUE}
+      onToggle={() => viewModel.toggleBluetoothNotifications()}
     />
   );
 }
@@ -71,3 +78,5 @@ const listStyle: CSSProperties = {
   padding: '16px 20px 0',
   background: toCssColor(MOColors.white),
 };
+
+const emptyListStyle: CSSProperties = { flex: 1, background: toCssColor(MOColors.white) };

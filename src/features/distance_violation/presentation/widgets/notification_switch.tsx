@@ -9,28 +9,29 @@ const trackHeight = 20;
 const thumbSize = 24;
 
 /**
- * The Bluetooth notifications switch with its "Notifications" label under it. `onChange` gives the
- * promise of the host's answer: until it settles a further press does nothing, since the host flips its
- * own setting on every call.
+ * The Bluetooth notifications switch with its "Notifications" label under it; `on` undefined is a setting
+ * not known, drawn off and disabled. `onToggle` gives the promise of the host's answer: until it settles
+ * a further press does nothing, since the host flips its own setting on every call.
  */
 export function NotificationSwitch({
   on,
-  onChange,
+  onToggle,
 }: {
-  on: boolean;
-  onChange: (value: boolean) => Promise<void>;
+  on: boolean | undefined;
+  onToggle: () => Promise<void>;
 }) {
   const labelId = useId();
-  const flip = useGuardedAction(() => onChange(!on));
+  const flip = useGuardedAction(onToggle);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', marginLeft: 24 }}>
       <button
         type="button"
         role="switch"
-        aria-checked={on}
+        aria-checked={on === true}
         aria-labelledby={labelId}
+        disabled={on === undefined}
         onClick={flip}
-        style={buttonStyle}
+        style={{ ...buttonStyle, opacity: on === undefined ? 0.5 : 1 }}
       >
         <span style={{ ...trackStyle, background: on ? onTrack : offTrack }} />
         <span

@@ -1,6 +1,5 @@
 import { useId, useState, type CSSProperties } from 'react';
 import { MOImageView } from '../../../../core/ds_widgets/mo_image_view';
-import { NumExtension } from '../../../../core/extensions/num_extension';
 import { MOColors, toCssColor } from '../../../../core/res/mo_colors';
 import { MOTextStyles } from '../../../../core/res/styles/mo_text_styles';
 import { textStyleToCss } from '../../../../core/res/styles/text_style';
@@ -9,7 +8,13 @@ import type {
   DistanceViolationDataDetailEntity,
   DistanceViolationDataEntity,
 } from '../../domain/entities/distance_violation_entity';
-import { percentColor, percentString, rangeEvaluation, violationItemText } from './violation_texts';
+import {
+  dayCountText,
+  percentColor,
+  percentString,
+  rangeEvaluation,
+  violationItemText,
+} from './violation_texts';
 
 /** One day: the summary row opens and closes the violations per time range. */
 export function ViolationItemWidget({ violation }: { violation: DistanceViolationDataEntity }) {
@@ -30,7 +35,7 @@ export function ViolationItemWidget({ violation }: { violation: DistanceViolatio
           <span style={{ display: 'flex', alignItems: 'center' }}>
             {count !== undefined && (
               <span style={textStyleToCss(MOTextStyles.getPrimarySemiBold18TextStyle())}>
-                {NumExtension.countNum(count)}
+                {dayCountText(count)}
               </span>
             )}
             <span

@@ -1,4 +1,5 @@
 import { MOColors, type Color } from '../../../../core/res/mo_colors';
+import { NumExtension } from '../../../../core/extensions/num_extension';
 import { DateTimeUtil } from '../../../../core/utils/date_time_util';
 
 /** The percentile as a real number in its shortest form, ".0" kept for a whole one: "50.0% Users". */
@@ -16,13 +17,27 @@ export function percentColor(percentile: number): Color {
   return MOColors.darkGreen;
 }
 
-export function violationItemText(count: number): string {
-  return `${count} ${count < 2 ? 'Violation' : 'Violations'}`;
+// The service has sent negative counts; the screen shows those as none rather than as "0-3".
+function shownCount(count: number): number {
+  return Math.max(0, count);
 }
 
-/** "09:00-10:30" as "09:00 AM - 10:30 AM"; empty unless the range is exactly two readable times. */
+/** A day's count, two digits at least: "03". */
+export function dayCountText(count: number): string {
+  return NumExtension.countNum(shownCount(count));
+}
+
+export function violationItemText(count: number): string {
+  const shown = shownCount(count);
+  return `${shown} ${shown < 2 ? 'Violation' : 'Violations'}`;
+}
+
+/**
+ * "09:00-10:30" (or "09:00 - 10:30") as "09:00 AM - 10:30 AM"; empty unless the range is exactly two
+ * readable times.
+ */
 export function rangeEvaluation(range: string): string {
-  const parts = range.split('-');
+  const parts = range.split('-').map((part) => part.trim());
   if (parts.length !== 2) return '';
   const times = parts.map((part) => DateTimeUtil.getDateTimeFromString(part, 'hh:mm'));
   if (times.some((time) => time === undefined)) return '';

@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { genericFailureMessage } from '../../../../core/errors/failure_message';
-import { FailureType, NetworkFailure, TransitionDataFailure } from '../../../../core/errors/failures';
+import {
+  FailureType,
+  NetworkFailure,
+  TransitionDataFailure,
+  type Failure,
+} from '../../../../core/errors/failures';
 import { fail } from '../../../../core/errors/result';
 import { ResponseStatus } from '../../../../core/errors/response_status';
-import {
-  ClientError,
-  Error as ErrorState,
-  Loading,
-  Success,
-} from '../../../../core/states/view_loading_state';
+import { unexpectedResponseFailure } from '../../../../core/network/test_support/bodies_of_the_wrong_shape';
+import { ClientError, Loading, Success } from '../../../../core/states/view_loading_state';
 import { QuestionGroupEntity } from '../../../../core/transition_datasource/domain/entities/help_entities';
 import { SetTransitionData } from '../../../../core/transition_datasource/domain/usecases/set_transition_data';
 import {
@@ -16,6 +16,7 @@ import {
   HelpViewTransition,
 } from '../../../../core/transition_datasource/transition_views';
 import { Params } from '../../../../core/usecase/usecase';
+import { AppUtils } from '../../../../core/utils/app_utils';
 import { registry } from '../../../../platform/registry';
 import { HelpViewModelToken } from '../../help_tokens';
 import {
@@ -64,14 +65,6 @@ describe('HelpViewModel.getHelpDetails', () => {
     expect(viewModel.propertiesConainter.viewState.value).toBeInstanceOf(Success);
   });
 
-  it('shows the generic error, with no topics, for a body without data', async () => {
-    answerHelp('{"message": "ok"}');
-    const viewModel = newViewModel();
-    await viewModel.getHelpDetails();
-    expect(viewModel.questionGroups).toEqual([]);
-    expect(viewModel.propertiesConainter.viewState.value).toEqual(new ErrorState(genericFailureMessage));
-  });
-
   it('shows the no-internet page for a client failure, whose "Try Again" loads again', async () => {
     failHelp(
       new NetworkFailure(
@@ -97,14 +90,52 @@ describe('HelpViewModel.getHelpDetails', () => {
     expect(networkRequest).toHaveBeenCalledTimes(2);
   });
 
-  it("keeps the server's own message for a server failure", async () => {
-    failHelp(new NetworkFailure(500, 'Help is resting', FailureType.SERVER_FAILURE));
+  it.each<[string, Failure, string | undefined]>([
+    ['an answer of the wrong shape', unexpectedResponseFailure, undefined],
+    [
+      'a server failure',
+      new NetworkFailure(500, 'Help is resting', FailureType.SERVER_FAILURE),
+      'Help is resting',
+    ],
+    [
+      'a refused request',
+      new NetworkFailure(400, 'Bad help request', FailureType.SERVER_FAILURE),
+      'Bad help request',
+    ],
+    [
+      'a lapsed session',
+      new NetworkFailure(401, 'Please sign in', FailureType.SERVER_FAILURE),
+      'Please sign in',
+    ],
+  ])('shows the error page for %s, and "Try Again" loads again', async (_, failure, toast) => {
+    const showToast = vi.spyOn(AppUtils, 'showToast').mockImplementation(() => {});
+    failHelp(failure);
     const viewModel = newViewModel();
     await viewModel.getHelpDetails();
     const state = viewModel.propertiesConainter.viewState.value;
-    expect(state).toBeInstanceOf(ErrorState);
-    expect(state).toMatchObject({ message: 'Help is resting' });
+    expect(state).toBeInstanceOf(ClientError);
+    expect((state as ClientError).errorData).toMatchObject({
+      title: 'Something went wrong',
+      buttonText: 'Try Again',
+    });
     expect(viewModel.questionGroups).toEqual([]);
+    expect(showToast.mock.calls).toEqual(toast === undefined ? [] : [[toast]]);
+
+    answerHelp();
+    (state as ClientError).errorData.onRetry!();
+    await vi.waitFor(() => expect(viewModel.propertiesConainter.viewState.value).toBeInstanceOf(Success));
+    expect(viewModel.questionGroups).toHaveLength(4);
+  });
+
+  it.each([
+    ['an empty topic list', '{"data": {"question_groups": []}}'],
+    ['a tree without topics', '{"data": {"id": 12}}'],
+  ])('succeeds with no topics for %s', async (_, body) => {
+    answerHelp(body);
+    const viewModel = newViewModel();
+    await viewModel.getHelpDetails();
+    expect(viewModel.propertiesConainter.viewState.value).toBeInstanceOf(Success);
+    expect(viewModel.questionGroups ?? []).toEqual([]);
   });
 
   it('drops a late answer quietly once the screen is gone', async () => {

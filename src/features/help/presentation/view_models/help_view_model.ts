@@ -1,13 +1,15 @@
 import { ErrorHandler } from '../../../../core/errors/error_handler';
 import { failureMessage } from '../../../../core/errors/failure_message';
-import { NetworkFailure } from '../../../../core/errors/failures';
+import { FailureType, NetworkFailure, type Failure } from '../../../../core/errors/failures';
+import { ResponseStatus } from '../../../../core/errors/response_status';
 import type { Result } from '../../../../core/errors/result';
 import { ParentPropertyNotifierViewModel } from '../../../../core/parents/parent_property_notifier_view_model';
-import { Error as ErrorState, Loading, Success } from '../../../../core/states/view_loading_state';
+import { ClientError, Loading, Success } from '../../../../core/states/view_loading_state';
 import type { QuestionGroupEntity } from '../../../../core/transition_datasource/domain/entities/help_entities';
 import type { GetTransitionData } from '../../../../core/transition_datasource/domain/usecases/get_transition_data';
 import type { SetTransitionData } from '../../../../core/transition_datasource/domain/usecases/set_transition_data';
 import { NoParams, Params } from '../../../../core/usecase/usecase';
+import { AppUtils } from '../../../../core/utils/app_utils';
 import type { GetHelp } from '../../domain/usecases/get_help';
 import { HelpPropertiesContainerToken } from './help_properties_tokens';
 import type { HelpPropertiesContainer } from './help_properties';
@@ -56,14 +58,31 @@ export class HelpViewModel extends ParentPropertyNotifierViewModel<HelpPropertie
       this.questionGroups = result.value.data?.questionGroups;
       viewState.value = new Success();
     } else {
-      viewState.value =
-        result.failure instanceof NetworkFailure
-          ? ErrorHandler.findErrorSource(result.failure, this.getHelpDetails)
-          : new ErrorState(failureMessage(result.failure));
+      viewState.value = this._failedLoad(result.failure);
       this.questionGroups = [];
     }
     this.setLoadingState(viewState);
   };
+
+  /**
+   * Every failed load ends on the error page, so the user always has "Try Again" and the reload on
+   * return; a server's own words are shown as well, as a toast.
+   */
+  private _failedLoad(failure: Failure): ClientError {
+    if (failure instanceof NetworkFailure) {
+      if (failure.failureType === FailureType.SERVER_FAILURE) AppUtils.showToast(failure.message);
+      return new ClientError(
+        ErrorHandler.resolveErrorData(failure.message, failure.code, this.getHelpDetails),
+      );
+    }
+    return new ClientError(
+      ErrorHandler.resolveErrorData(
+        failureMessage(failure),
+        ResponseStatus.PARSE_ERROR.value,
+        this.getHelpDetails,
+      ),
+    );
+  }
 
   /** Hands the topic to the question screen; that screen opens only when this succeeds. */
   setSelectedQuestionGroup(group: QuestionGroupEntity): Promise<Result<void>> {

@@ -125,13 +125,28 @@ describe('HelpView', () => {
     expect(networkRequest).toHaveBeenCalledTimes(2);
   });
 
-  it("shows a server's message as a toast, then an empty list", async () => {
-    failHelp(new NetworkFailure(500, 'Help is resting', FailureType.SERVER_FAILURE));
+  it.each<[string, () => void, string | undefined]>([
+    [
+      "a server's failure, its message also as a toast",
+      () => failHelp(new NetworkFailure(500, 'Help is resting', FailureType.SERVER_FAILURE)),
+      'Help is resting',
+    ],
+    ['an answer of the wrong shape', () => answerHelp('[]'), undefined],
+  ])('shows the error page for %s, whose "Try Again" loads the topics', async (_, failure, toast) => {
+    failure();
     await openHelp();
-    expect(await screen.findByText('Help is resting')).toBeVisible();
-    await vi.waitFor(() => expect(screen.queryByRole('progressbar', { hidden: true })).toBeNull());
+    expect(await screen.findByRole('heading', { name: 'Something went wrong' })).toBeVisible();
+    if (toast !== undefined) expect(await screen.findByText(toast)).toBeVisible();
+    answerHelp();
+    await userEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByRole('button', { name: 'Guests' })).toBeVisible();
+  });
+
+  it('says so when there are no topics', async () => {
+    answerHelp('{"data": {"question_groups": []}}');
+    await openHelp();
+    expect(await screen.findByText('No help topics yet.')).toBeVisible();
     expect(screen.queryByRole('list', { name: 'Help topics' })).toBeNull();
-    expect(screen.getAllByRole('button')).toHaveLength(1);
   });
 });
 
@@ -207,6 +222,14 @@ describe('HelpQuestionView', () => {
     RouteManager.setupRouter([stubRoute('/accountDeletionOptions')]);
     await userEvent.click(screen.getByRole('button', { name: 'Delete Account' }));
     expect(await screen.findByRole('heading', { name: 'Screen /accountDeletionOptions' })).toBeVisible();
+  });
+
+  it('says so when the topic has no questions', async () => {
+    answerHelp();
+    await openHelp();
+    await userEvent.click(await screen.findByRole('button', { name: 'Empty' }));
+    expect(await screen.findByText('No questions in this topic yet.')).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'Empty' })).toBeVisible();
   });
 
   it('shows only the title bar when opened without a chosen topic', async () => {

@@ -9,7 +9,6 @@ import { CustomProgressWidget } from '../../../../core/widgets/custom_progress_w
 import { HelpViewModel } from '../view_models/help_view_model';
 import { HelpQuestionsList } from '../widgets/help_questions_list';
 import { HelpScreenFrame } from './help_screen_frame';
-import { useErrorToast } from './use_error_toast';
 
 const QUESTION_ROUTE = '/helpQuestionRoute';
 
@@ -43,7 +42,6 @@ function HelpViewContent({ screen }: { screen: PropertyNotifierScreen<HelpViewMo
   const { viewModel } = screen;
   const { viewState } = viewModel.propertiesConainter;
   const state = useParentProperty(viewModel, viewState);
-  useErrorToast(viewModel, viewState, screen.executeAfterRebuild);
 
   return (
     <HelpScreenFrame screen={screen} title={viewModel.header}>

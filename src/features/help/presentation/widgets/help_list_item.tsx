@@ -23,12 +23,15 @@ export function HelpListItem({ model }: { model: HelpListItemWidgetModel }) {
   const { questionGroups, index, isChatAvailable } = model;
   return (
     <span style={{ display: 'flex', alignItems: 'center', gap: 8, width: '100%' }}>
-      {/* A long name is cut to one line's box rather than pushing the row taller. */}
-      <span style={{ display: 'block', flex: 1, minWidth: 0, height: 24, overflow: 'hidden' }}>
-        <Html
-          data={AppUtils.getHTMLConvertedString(questionGroups[index]?.name)}
-          style={MOTextStyles.getBlack87Reg16RegTextStyleMap()}
-        />
+      <span style={{ display: 'flex', alignItems: 'center', flex: 1, minWidth: 0, height: 24 }}>
+        {/* A long name ends with an ellipsis after its first line rather than pushing the row taller. */}
+        <span style={{ minWidth: 0, width: '100%' }}>
+          <Html
+            data={AppUtils.getHTMLConvertedString(questionGroups[index]?.name)}
+            style={MOTextStyles.getBlack87Reg16RegTextStyleMap()}
+            maxLines={1}
+          />
+        </span>
       </span>
       <span style={{ ...ICON, flexShrink: 0 }}>
         {isChatAvailable(index) && rowIcon('ic_chatbotSVG.svg', 'Chat support available')}

@@ -1,4 +1,5 @@
 import type { QuestionGroupEntity } from '../../../../core/transition_datasource/domain/entities/help_entities';
+import { EmptyListText } from '../../../../core/widgets/empty_list_text';
 import type { HelpQuestionAccessors } from './help_question_accessors';
 import { HelpQuestionAnswerListItem } from './help_question_answer_list_item';
 
@@ -10,6 +11,7 @@ export interface HelpQuestionAnswerListWidgetModel extends HelpQuestionAccessors
 export function HelpQuestionAnswerList({ model }: { model: HelpQuestionAnswerListWidgetModel }) {
   const { questionGroup, ...accessors } = model;
   const questions = questionGroup.questions ?? [];
+  if (questions.length === 0) return <EmptyListText text="No questions in this topic yet." />;
   return (
     <ul
       aria-label="Questions"

@@ -1,5 +1,6 @@
 import type { Result } from '../../../../core/errors/result';
 import type { QuestionGroupEntity } from '../../../../core/transition_datasource/domain/entities/help_entities';
+import { EmptyListText } from '../../../../core/widgets/empty_list_text';
 import { useGuardedAction } from '../../../../platform/navigator/guarded_action';
 import { helpCardStyle, plainButtonStyle } from './help_card_style';
 import { HelpListItem } from './help_list_item';
@@ -25,7 +26,7 @@ export function HelpQuestionsList({
   });
   const groups = model.questionGroups ?? [];
   // No empty card: with no topics there is nothing to frame.
-  if (groups.length === 0) return null;
+  if (groups.length === 0) return <EmptyListText text="No help topics yet." />;
   return (
     <div style={{ ...helpCardStyle(), margin: 16, overflow: 'hidden' }}>
       <ul aria-label="Help topics" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
