@@ -20,5 +20,8 @@ export default defineConfig({
   build: {
     outDir: 'dist/module',
     emptyOutDir: true,
+    // Maps beside the bundle, for `npm run symbolicate`; "hidden" leaves the sourceMappingURL comment out,
+    // so a host that ships the folder without them does not make the WebView look for them.
+    sourcemap: 'hidden',
   },
 });

@@ -44,6 +44,12 @@ describe('help topics', () => {
     ]);
   });
 
+  it("opens at a route the host names with a query, under the query's header", async () => {
+    const { module } = await open({ route: '/help?header=Support%20Desk', header: '' });
+    await module.getByRole('heading', { name: 'Support Desk' }).waitFor();
+    await module.getByRole('list', { name: 'Help topics' }).getByRole('button').first().waitFor();
+  });
+
   it("draws the answers' HTML: a list, a table and bold text", async () => {
     const { module } = await openHelp();
     const questions = await openTopic(module, /Vending machines/);

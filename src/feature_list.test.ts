@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { MODULE_ROUTES } from '../dev/host-simulator/simulator_settings';
+import type { FeatureRoute } from './core/router/feature_route';
 import { featureRoutes, guardedRoutePaths } from './feature_list';
 
 /** The rows of the routes table of the host integration guide, as route, host may open, screen. */
@@ -19,11 +20,16 @@ function documentedRoutes(): string[][] {
     );
 }
 
+function hostMayOpen(route: FeatureRoute): string {
+  if (!route.guarded) return 'no';
+  return route.openedByHost ? 'yes' : 'no: opened from within the module';
+}
+
 describe('the feature list', () => {
   it('is what the host integration guide lists, route by route', () => {
     const declared = featureRoutes.map((route) => [
       `\`${route.path}\``,
-      route.guarded ? 'yes' : 'no',
+      hostMayOpen(route),
       route.description,
     ]);
     expect(documentedRoutes().sort()).toEqual(declared.sort());

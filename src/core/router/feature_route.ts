@@ -11,6 +11,11 @@ interface RouteFacts {
   readonly path: string;
   /** Whether a route string or a payload from the host may open it. */
   readonly guarded: boolean;
+  /**
+   * Whether the host may open it by itself as the initial path; false for a screen that needs data
+   * another screen of the module hands over.
+   */
+  readonly openedByHost: boolean;
   /** The screen in a few words, as the host integration guide lists it. */
   readonly description: string;
 }

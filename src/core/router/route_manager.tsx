@@ -49,15 +49,21 @@ export class RouteManager {
   /** Opens a route given as a URI text on top; gives the value the screen was closed with. */
   static async navigateFromRouteString(route: string): Promise<unknown> {
     if (!RouteManager.router.match(route)) return undefined;
+    const payload = RouteManager.payloadFromRouteString(route);
+    return payload === undefined ? undefined : RouteManager.navigateFromPayloadData(payload, false);
+  }
+
+  /** A route text as a payload: its path as "route", its query values beside it. */
+  static payloadFromRouteString(route: string): PayloadMap | undefined {
     let uri: URL;
     try {
       uri = new URL(route, routeBase);
     } catch {
       return undefined;
     }
-    const payload: PayloadMap = RouteManager._getParsedParameters(uri.searchParams);
-    payload.route = uri.pathname;
-    return RouteManager.navigateFromPayloadData(payload, false);
+    const payload = RouteManager._getParsedParameters(uri.searchParams);
+    payload.route = routePath(route);
+    return payload;
   }
 
   /** Opens the route named by the payload's "route", which is taken out of the payload. */

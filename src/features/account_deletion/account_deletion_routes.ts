@@ -14,7 +14,8 @@ export const accountDeletionFeature: Feature = {
     chunkRoute({
       path: '/accountDeletionOptions',
       guarded: true,
-      description: 'account deletion: the reason',
+      openedByHost: false,
+      description: 'account deletion: the reason; a help answer hands over the reasons',
       viewModel: AccountDeletionOptionsViewModelToken,
       chunk: accountDeletionChunk,
       screen: (chunk) => chunk.AccountDeletionOptionsView,
@@ -22,7 +23,8 @@ export const accountDeletionFeature: Feature = {
     chunkRoute({
       path: '/accountDeletionRequest',
       guarded: true,
-      description: 'account deletion: the confirmation',
+      openedByHost: false,
+      description: 'account deletion: the confirmation; the reason screen hands over the reason',
       viewModel: AccountDeletionRequestViewModelToken,
       chunk: accountDeletionChunk,
       screen: (chunk) => chunk.AccountDeletionRequestView,

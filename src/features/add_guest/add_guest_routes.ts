@@ -8,6 +8,7 @@ export const addGuestFeature: Feature = {
     chunkRoute({
       path: '/addGuest',
       guarded: true,
+      openedByHost: true,
       description: 'guest registration',
       viewModel: AddGuestViewModelToken,
       chunk: addGuestChunk,

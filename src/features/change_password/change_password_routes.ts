@@ -8,6 +8,7 @@ export const changePasswordFeature: Feature = {
     chunkRoute({
       path: '/changePassword',
       guarded: true,
+      openedByHost: true,
       description: 'change password',
       viewModel: ChangePasswordViewModelToken,
       chunk: changePasswordChunk,

@@ -11,6 +11,7 @@ export const distanceViolationFeature: Feature = {
     chunkRoute({
       path: '/distanceViolation',
       guarded: true,
+      openedByHost: true,
       description: 'social-distancing violations and the Bluetooth switch',
       viewModel: DistanceViolationViewModelToken,
       chunk: distanceViolationChunk,

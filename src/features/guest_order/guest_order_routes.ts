@@ -8,6 +8,7 @@ export const guestOrderFeature: Feature = {
     chunkRoute({
       path: '/guestOrder',
       guarded: true,
+      openedByHost: true,
       description: 'guest ordering from the cafeteria menu',
       viewModel: GuestOrderViewModelToken,
       chunk: guestOrderChunk,

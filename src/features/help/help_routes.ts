@@ -8,6 +8,7 @@ export const helpFeature: Feature = {
     chunkRoute({
       path: '/help',
       guarded: true,
+      openedByHost: true,
       description: 'help centre; `header` is its title',
       viewModel: HelpViewModelToken,
       chunk: helpChunk,
@@ -16,7 +17,8 @@ export const helpFeature: Feature = {
     chunkRoute({
       path: '/helpQuestionRoute',
       guarded: true,
-      description: 'the questions of one help topic (opened from help)',
+      openedByHost: false,
+      description: 'the questions of one help topic; help hands over the topic',
       viewModel: HelpQuestionViewModelToken,
       chunk: helpChunk,
       screen: (chunk) => chunk.HelpQuestionView,

@@ -55,6 +55,18 @@ describe('InitialScreenView', () => {
     expect(data).toEqual({ ok: true, value: { header: 'Help' } });
   });
 
+  it.each([
+    ['its query values', '/help?header=Support&groupId=12', undefined, { header: 'Support', groupId: 12 }],
+    ["the answer's header over the query's", '/help?header=Support', 'Help', { header: 'Help' }],
+  ])('opens a route named with a query, handing on %s', async (_, route, header, transition) => {
+    getInitialPath.mockResolvedValue(ok({ route, header }));
+    await startModule();
+    expect(await screen.findByRole('heading', { name: 'Help' })).toBeVisible();
+    expect(shownRoutes()).toEqual(['/help']);
+    const data = await registry.get(GetTransitionData.tokenFor(HelpViewTransition)).call(new NoParams());
+    expect(data).toEqual({ ok: true, value: transition });
+  });
+
   it('puts a screen without a header in its place', async () => {
     getInitialPath.mockResolvedValue(ok({ route: '/guestOrder' }));
     await startModule();
@@ -65,6 +77,7 @@ describe('InitialScreenView', () => {
   it.each([
     ['a route the module does not have', '/nowhere'],
     ['its own route', '/'],
+    ['its own route with a query', '/?route=/help'],
     ['no route', undefined],
   ])('keeps its loader for %s, asking the host once', async (_, route) => {
     getInitialPath.mockResolvedValue(ok({ route }));

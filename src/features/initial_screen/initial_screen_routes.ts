@@ -9,6 +9,7 @@ export const initialScreenFeature: Feature = {
     {
       path: '/',
       guarded: true,
+      openedByHost: true,
       description: 'the first screen itself (asks for the initial path)',
       viewModel: InitialScreenViewModelToken,
       Screen: InitialScreenView,

@@ -26,8 +26,13 @@ export class InitialScreenViewModel extends ParentViewModel {
     this.loadingState = new Success();
     this.notifyListeners();
     const { route, header } = result.value;
+    if (route === undefined) return;
+    // The host may name the route with a query ("/help?header=Help"), whose values the screen gets as
+    // it would from a route string inside the module; the answer's own header wins over the query's.
+    const payload = RouteManager.payloadFromRouteString(route);
     // This screen is "/" itself: opening it again would ask the host again, for ever.
-    if (route === '/') return;
-    await RouteManager.navigateFromPayloadData(header === undefined ? { route } : { route, header }, true);
+    if (payload === undefined || payload.route === '/') return;
+    if (header !== undefined) payload.header = header;
+    await RouteManager.navigateFromPayloadData(payload, true);
   }
 }

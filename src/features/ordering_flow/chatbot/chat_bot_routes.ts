@@ -8,6 +8,7 @@ export const chatBotFeature: Feature = {
     chunkRoute({
       path: '/chatBotV1',
       guarded: true,
+      openedByHost: true,
       description: 'order-support chatbot, first cancellation policy',
       viewModel: ChatBotViewModelToken,
       chunk: chatBotChunk,
@@ -16,6 +17,7 @@ export const chatBotFeature: Feature = {
     chunkRoute({
       path: '/chatBotV2',
       guarded: true,
+      openedByHost: true,
       description: 'order-support chatbot, second cancellation policy',
       viewModel: ChatBotCancellationPolicyV2ViewModelToken,
       chunk: chatBotChunk,

@@ -36,6 +36,7 @@ import {
 } from './chat_list_item_model';
 import type { ChatbotProperties, ChatbotPropertiesContainer } from './chatbot_properties_container';
 import { ChatScrollController } from './chat_scroll_controller';
+import { REFERENCE_PARAMETER, type ChatBotEventArguments, type ChatBotEventName } from './chat_bot_events';
 
 export const DEFAULT_TITLE = 'Chat With Us';
 
@@ -399,9 +400,9 @@ export class ChatBotViewModel extends ParentPropertyNotifierViewModel<ChatbotPro
     }
   }
 
-  protected logEvent(name: string, parameters: Record<string, string> = {}): void {
+  protected logEvent<N extends ChatBotEventName>(name: N, ...[parameters]: ChatBotEventArguments<N>): void {
     void inject(EventManager.token).logEvent(
-      { ...parameters, Data_For_Reference: String(nowInSeconds()) },
+      { ...parameters, [REFERENCE_PARAMETER]: String(nowInSeconds()) },
       name,
     );
   }
