@@ -1,0 +1,38 @@
+import type { SimulatorSettings } from '../../dev/host-simulator/simulator_settings';
+import type { HostSimulatorTestApi } from '../../dev/host-simulator/test_api';
+import type { ModuleDriver } from './module_driver';
+import type { TestCertificate } from './test_certificate';
+
+/** The module running in one host's WebView, as a test drives it. */
+export interface HostedModule {
+  /** The host's side: its answers, logs and the system's back and resume. */
+  host: HostSimulatorTestApi;
+  module: ModuleDriver;
+  /** Addresses the page tried to leave the module for; the host refused each. */
+  refusedNavigations(): string[];
+  /** Host texts that never reached the page while it was open. */
+  deliveryFailures(): string[];
+  close(): Promise<void>;
+}
+
+/** What the host apps are given: the back end, on https, and the one certificate to accept there. */
+export interface BackEnd {
+  /** With a trailing slash, as `getConfig` gives it. */
+  baseUrl: string;
+  certificate: TestCertificate;
+}
+
+/** A host app that can open the built module afresh, with the host settings given. */
+export interface RealHost {
+  open(settings?: Partial<SimulatorSettings>): Promise<HostedModule>;
+  close(): Promise<void>;
+}
+
+/** Waits until `check` holds, polling the host's state (which lives in the test process). */
+export async function waitUntil(what: string, check: () => boolean, timeoutMs = 15_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error(`Gave up waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
