@@ -2,8 +2,9 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import type { SimulatorSettings } from '../../dev/host-simulator/simulator_settings';
 import { sampleControls, startTestServer, type SampleControls, type TestServer } from '../harness';
 import type { Query } from './module_driver';
-import { waitUntil, type BackEnd, type HostedModule, type RealHost } from './real_host';
+import type { BackEnd, HostedModule, RealHost } from './real_host';
 import { createTestCertificate, type TestCertificate } from './test_certificate';
+import { waitUntil } from './wait_until';
 
 const HELP_PATH = '/api/support/getQuestions/help/';
 const STATUS_UPDATE = '/api/external/order-status-update';

@@ -1,21 +1,20 @@
 /**
  * Finds and uses the module's controls by running scripts in its page, the one thing every host can
  * do (WebKit's `call_async_javascript_function`, Playwright's `evaluate`), so that one test reads the
- * same in each host. It looks for things as a person does: by role and name, by label, by text.
+ * same in each host. It looks for things as a person does: by role and name, or by text.
  */
+
+import { DEFAULT_TIMEOUT_MS, waitUntil } from './wait_until';
 
 /** Runs the body of an async function in the module's page and gives its JSON-serialisable result. */
 export type EvaluateInPage = (body: string) => Promise<unknown>;
 
 export type TextMatch = string | RegExp;
 
-export type Query = ({ role: string; name?: TextMatch } | { text: TextMatch } | { label: string }) & {
+export type Query = ({ role: string; name?: TextMatch } | { text: TextMatch }) & {
   /** Only inside the first visible match of this. */
   within?: Query;
 };
-
-const POLL_MS = 50;
-const DEFAULT_TIMEOUT_MS = 15_000;
 
 type WireText = string | { source: string; flags: string };
 type WireQuery = Record<string, unknown>;
@@ -29,8 +28,7 @@ function wireQuery(query: Query): WireQuery {
   if ('role' in query) {
     wired.role = query.role;
     if (query.name !== undefined) wired.name = wireText(query.name);
-  } else if ('text' in query) wired.text = wireText(query.text);
-  else wired.label = query.label;
+  } else wired.text = wireText(query.text);
   if (query.within) wired.within = wireQuery(query.within);
   return wired;
 }
@@ -39,9 +37,7 @@ function describe(query: Query): string {
   const own =
     'role' in query
       ? `${query.role}${query.name === undefined ? '' : ` "${String(query.name)}"`}`
-      : 'text' in query
-        ? `text "${String(query.text)}"`
-        : `label "${query.label}"`;
+      : `text "${String(query.text)}"`;
   return query.within ? `${own} in ${describe(query.within)}` : own;
 }
 
@@ -87,7 +83,6 @@ const findAll = (query) => {
   const candidates = [...root.querySelectorAll('*')].filter(visible);
   if (query.role) return candidates.filter((element) => roleOf(element) === query.role &&
     (query.name === undefined || matches(nameOf(element), query.name)));
-  if (query.label) return candidates.filter((element) => labelOf(element) === normal(query.label));
   const own = candidates.filter((element) => matches(normal(element.textContent), query.text));
   // The innermost element that holds the text, not every one around it.
   return own.filter((element) => !own.some((other) => other !== element && element.contains(other)));
@@ -110,14 +105,6 @@ export class ModuleDriver {
     return this._withFinder(query, 'return findAll(query).length;');
   }
 
-  /** The text of the first visible match, or null when none is there. */
-  text(query: Query): Promise<string | null> {
-    return this._withFinder(
-      query,
-      'const [found] = findAll(query); return found ? normal(found.innerText) : null;',
-    );
-  }
-
   /** The visible pictures, each with whether it was drawn (an empty box when its file did not come). */
   pictures(): Promise<{ src: string; drawn: boolean }[]> {
     return this._withFinder(
@@ -128,19 +115,17 @@ export class ModuleDriver {
   }
 
   async waitFor(query: Query, timeoutMs = DEFAULT_TIMEOUT_MS): Promise<void> {
-    await this._until(`${describe(query)} to appear`, timeoutMs, async () => (await this.count(query)) > 0);
-  }
-
-  async waitUntilGone(query: Query, timeoutMs = DEFAULT_TIMEOUT_MS): Promise<void> {
-    await this._until(`${describe(query)} to go`, timeoutMs, async () => (await this.count(query)) === 0);
+    await waitUntil(`${describe(query)} to appear`, async () => (await this.count(query)) > 0, timeoutMs);
   }
 
   /** Waits until the control takes taps, then taps it as a finger does: pointer down, up, click. */
   async tap(query: Query, timeoutMs = DEFAULT_TIMEOUT_MS): Promise<void> {
-    await this._until(`${describe(query)} to take a tap`, timeoutMs, () =>
-      this._withFinder<boolean>(
-        query,
-        `const [found] = findAll(query);
+    await waitUntil(
+      `${describe(query)} to take a tap`,
+      () =>
+        this._withFinder<boolean>(
+          query,
+          `const [found] = findAll(query);
         if (!found || !usable(found)) return false;
         found.scrollIntoView({ block: 'center' });
         const box = found.getBoundingClientRect();
@@ -153,31 +138,8 @@ export class ModuleDriver {
         found.dispatchEvent(new MouseEvent('mouseup', at));
         found.dispatchEvent(new MouseEvent('click', at));
         return true;`,
-      ),
+        ),
+      timeoutMs,
     );
-  }
-
-  /** Types `value` into a text field, as the keyboard's input events bring it. */
-  async fill(query: Query, value: string, timeoutMs = DEFAULT_TIMEOUT_MS): Promise<void> {
-    await this._until(`${describe(query)} to take text`, timeoutMs, () =>
-      this._withFinder<boolean>(
-        query,
-        `const [found] = findAll(query);
-        if (!found || !usable(found)) return false;
-        found.focus();
-        const prototype = Object.getPrototypeOf(found);
-        Object.getOwnPropertyDescriptor(prototype, 'value').set.call(found, ${JSON.stringify(value)});
-        found.dispatchEvent(new Event('input', { bubbles: true }));
-        return true;`,
-      ),
-    );
-  }
-
-  private async _until(what: string, timeoutMs: number, done: () => Promise<boolean>): Promise<void> {
-    const deadline = Date.now() + timeoutMs;
-    while (!(await done())) {
-      if (Date.now() > deadline) throw new Error(`Gave up waiting for ${what}`);
-      await new Promise((resolve) => setTimeout(resolve, POLL_MS));
-    }
   }
 }

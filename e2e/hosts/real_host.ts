@@ -27,12 +27,3 @@ export interface RealHost {
   open(settings?: Partial<SimulatorSettings>): Promise<HostedModule>;
   close(): Promise<void>;
 }
-
-/** Waits until `check` holds, polling the host's state (which lives in the test process). */
-export async function waitUntil(what: string, check: () => boolean, timeoutMs = 15_000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error(`Gave up waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}

@@ -13,7 +13,7 @@ const MODULE_FOLDER = join(PROJECT_ROOT, 'dist/module');
 export const WEBKIT_MODULE_ORIGIN = 'mealora://module';
 
 // Debian's GObject bindings belong to its own Python, which a Python of pyenv or a virtualenv lacks.
-const PYTHON = ['/usr/bin/python3', 'python3'].find((path) => !path.startsWith('/') || existsSync(path))!;
+const PYTHON = existsSync('/usr/bin/python3') ? '/usr/bin/python3' : 'python3';
 
 interface Reply {
   id: number;
