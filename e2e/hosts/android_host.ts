@@ -55,8 +55,9 @@ function assetFile(url: URL): string | undefined {
   return path;
 }
 
-async function serveAsset(route: Route): Promise<void> {
+async function serveAsset(route: Route, files: string[]): Promise<void> {
   const url = new URL(route.request().url());
+  files.push(url.pathname.slice(MODULE_PATH.length));
   // A path no handler takes goes to the network, where that domain answers nothing.
   if (!url.pathname.startsWith(MODULE_PATH)) return route.abort('addressunreachable');
   const file = assetFile(url);
@@ -71,6 +72,7 @@ async function serveAsset(route: Route): Promise<void> {
 async function openInContext(
   context: BrowserContext,
   backEnd: BackEnd,
+  files: string[],
   settings = {},
 ): Promise<HostedModule> {
   const page = await context.newPage();
@@ -101,6 +103,7 @@ async function openInContext(
     host: native.api,
     module: new ModuleDriver((body) => page.evaluate(`(async () => {\n${body}\n})()`)),
     refusedNavigations: () => [...navigations],
+    fileRequests: () => [...files],
     deliveryFailures: native.deliveryFailures,
     close: () => context.close(),
   };
@@ -113,13 +116,15 @@ export async function androidHost(backEnd: BackEnd): Promise<RealHost> {
     `--ignore-certificate-errors-spki-list=${backEnd.certificate.spkiHash}`,
   ]);
   return {
+    reusesFetchPreloads: true,
     async open(settings) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
-      await context.route(`${ANDROID_MODULE_ORIGIN}/**`, serveAsset);
+      const files: string[] = [];
+      await context.route(`${ANDROID_MODULE_ORIGIN}/**`, (route) => serveAsset(route, files));
       // On a phone the back end is out on the network; here it is on this machine, which Chromium
       // keeps public pages from reaching unless the person allowed it.
       await context.grantPermissions(['local-network-access'], { origin: ANDROID_MODULE_ORIGIN });
-      return openInContext(context, backEnd, settings);
+      return openInContext(context, backEnd, files, settings);
     },
     close: () => browser.close(),
   };

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { SimulatorSettings } from '../../dev/host-simulator/simulator_settings';
 import { sampleControls, startTestServer, type SampleControls, type TestServer } from '../harness';
@@ -13,6 +14,14 @@ const heading = (name: string): Query => ({ role: 'heading', name });
 const button = (name: string | RegExp, within?: Query): Query => ({ role: 'button', name, within });
 const menuRow = (name: string): Query => ({ role: 'listitem', name: new RegExp(name) });
 const helpTopic = (name: RegExp): Query => button(name, { role: 'list', name: 'Help topics' });
+
+/** The module's files that its page preloads for `fetch()`, as paths below the module. */
+function fetchPreloads(): string[] {
+  const page = readFileSync(new URL('../../dist/module/index.html', import.meta.url), 'utf8');
+  return [...page.matchAll(/<link rel="preload" as="fetch"[^>]* href="\.\/([^"]+)"/g)].map(
+    (match) => match[1]!,
+  );
+}
 
 /** Every route a host opens the module at by itself, and what its first screen shows. */
 const FIRST_SCREENS: [route: string, shows: Query][] = [
@@ -77,6 +86,17 @@ export function describeHostFlows(name: string, startHost: (backEnd: BackEnd) =>
     it.each(FIRST_SCREENS)('opens %s at its first screen', async (route, shows) => {
       const { module } = await open({ route, header: route === '/help' ? 'Help Centre' : '' });
       await module.waitFor(shows);
+    });
+
+    it('asks the host for each of its files once', async () => {
+      const session = await open({ route: '/help', header: 'Help Centre' });
+      await session.module.waitFor(helpTopic(/Contact us/));
+      const files = session.fileRequests();
+      const readsOf = (file: string) => files.filter((requested) => requested === file).length;
+      const preloads = fetchPreloads();
+      expect(preloads).toContain('assets/AssetManifest.json');
+      const allowed = (file: string) => (preloads.includes(file) && !host!.reusesFetchPreloads ? 2 : 1);
+      expect(files.filter((file) => readsOf(file) > allowed(file))).toEqual([]);
     });
 
     it('cancels an order through the chatbot, the back end reached cross-origin', async () => {

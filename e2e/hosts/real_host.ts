@@ -10,6 +10,8 @@ export interface HostedModule {
   module: ModuleDriver;
   /** Addresses the page tried to leave the module for; the host refused each. */
   refusedNavigations(): string[];
+  /** The module's own files the page asked the host for, in order, as paths below the module. */
+  fileRequests(): string[];
   /** Host texts that never reached the page while it was open. */
   deliveryFailures(): string[];
   close(): Promise<void>;
@@ -24,6 +26,11 @@ export interface BackEnd {
 
 /** A host app that can open the built module afresh, with the host settings given. */
 export interface RealHost {
+  /**
+   * Whether the engine hands a `<link rel="preload" as="fetch">` answer to the page's `fetch()`. WebKit
+   * does not for a scheme handler's answers (measured on WebKitGTK 2.50), so it reads those files twice.
+   */
+  reusesFetchPreloads: boolean;
   open(settings?: Partial<SimulatorSettings>): Promise<HostedModule>;
   close(): Promise<void>;
 }

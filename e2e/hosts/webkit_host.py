@@ -11,7 +11,8 @@ written to stdout as one JSON line, and stdin takes one JSON command a line:
 
 Each command is answered with {"id": ..., "ok": true, "value": ...} or {"id": ..., "ok": false,
 "error": ...}. The host also writes {"event": "message", "text": ...} for every bridge text, and
-{"event": "navigation", "url": ...} for a navigation it refused. It stops when stdin closes.
+{"event": "navigation", "url": ...} for a navigation it refused and {"event": "file", "url": ...} for
+each request to its scheme. It stops when stdin closes.
 
 Usage: webkit_host.py <module folder> [<certificate PEM> <host>]: the certificate is the only one the
 host accepts for that host besides the system's trusted ones.
@@ -73,6 +74,7 @@ class ModuleFiles:
         return path
 
     def answer(self, request):
+        write({"event": "file", "url": request.get_uri()})
         path = self.file_of(request.get_uri())
         if path is None:
             request.finish_error(GLib.Error.new_literal(Gio.io_error_quark(), "not found", Gio.IOErrorEnum.NOT_FOUND))

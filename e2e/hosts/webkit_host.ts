@@ -26,11 +26,13 @@ interface Reply {
  * One WebKitGTK host process (e2e/hosts/webkit_host.py) under a virtual display: it loads the module
  * from its custom scheme and carries bridge texts; the answers come from the host simulator's logic here.
  */
-function startWebKitProcess(
-  backEnd: BackEnd,
-  onText: (text: string) => void,
-  onNavigation: (url: string) => void,
-) {
+interface WebKitEvents {
+  onText(text: string): void;
+  onNavigation(url: string): void;
+  onFile(url: string): void;
+}
+
+function startWebKitProcess(backEnd: BackEnd, events: WebKitEvents) {
   const { hostname } = new URL(backEnd.baseUrl);
   const child = spawn(
     'xvfb-run',
@@ -49,8 +51,9 @@ function startWebKitProcess(
     } catch {
       return; // WebKit's own chatter
     }
-    if (message.event === 'message') onText(String(message.text));
-    else if (message.event === 'navigation') onNavigation(String(message.url));
+    if (message.event === 'message') events.onText(String(message.text));
+    else if (message.event === 'navigation') events.onNavigation(String(message.url));
+    else if (message.event === 'file') events.onFile(String(message.url));
     else if (typeof message.id === 'number') {
       pending.get(message.id)?.(message as unknown as Reply);
       pending.delete(message.id);
@@ -86,8 +89,10 @@ function startWebKitProcess(
 export function webKitHost(backEnd: BackEnd): RealHost {
   const opened: HostedModule[] = [];
   return {
+    reusesFetchPreloads: false,
     async open(settings = {}) {
       const navigations: string[] = [];
+      const files: string[] = [];
       let deliver = (_text: string): Promise<void> =>
         Promise.reject(new Error('The WebKit host is not started'));
       const native = createNativeHost(
@@ -95,7 +100,11 @@ export function webKitHost(backEnd: BackEnd): RealHost {
         { platform: 'ios', baseUrl: backEnd.baseUrl, ...settings },
         (text) => deliver(text),
       );
-      const webkit = startWebKitProcess(backEnd, native.receive, (url) => navigations.push(url));
+      const webkit = startWebKitProcess(backEnd, {
+        onText: native.receive,
+        onNavigation: (url) => navigations.push(url),
+        onFile: (url) => files.push(url.slice(`${WEBKIT_MODULE_ORIGIN}/`.length)),
+      });
       let closed = false;
       // A closed app has no page left to answer.
       deliver = async (text) => void (closed || (await webkit.command('deliver', { text })));
@@ -104,6 +113,7 @@ export function webKitHost(backEnd: BackEnd): RealHost {
         host: native.api,
         module: new ModuleDriver((body) => webkit.command('evaluate', { body })),
         refusedNavigations: () => [...navigations],
+        fileRequests: () => [...files],
         deliveryFailures: native.deliveryFailures,
         close: () => {
           closed = true;
