@@ -57,9 +57,9 @@ function assetFile(url: URL): string | undefined {
 
 async function serveAsset(route: Route, files: string[]): Promise<void> {
   const url = new URL(route.request().url());
-  files.push(url.pathname.slice(MODULE_PATH.length));
   // A path no handler takes goes to the network, where that domain answers nothing.
   if (!url.pathname.startsWith(MODULE_PATH)) return route.abort('addressunreachable');
+  files.push(url.pathname.slice(MODULE_PATH.length));
   const file = assetFile(url);
   if (!file) return route.fulfill({ status: 404, body: '' });
   return route.fulfill({

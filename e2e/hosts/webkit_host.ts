@@ -22,16 +22,16 @@ interface Reply {
   error?: string;
 }
 
-/**
- * One WebKitGTK host process (e2e/hosts/webkit_host.py) under a virtual display: it loads the module
- * from its custom scheme and carries bridge texts; the answers come from the host simulator's logic here.
- */
 interface WebKitEvents {
   onText(text: string): void;
   onNavigation(url: string): void;
   onFile(url: string): void;
 }
 
+/**
+ * One WebKitGTK host process (e2e/hosts/webkit_host.py) under a virtual display: it loads the module
+ * from its custom scheme and carries bridge texts; the answers come from the host simulator's logic here.
+ */
 function startWebKitProcess(backEnd: BackEnd, events: WebKitEvents) {
   const { hostname } = new URL(backEnd.baseUrl);
   const child = spawn(
