@@ -94,11 +94,8 @@ class WebKitHost:
     def __init__(self, module_folder, certificate=None, certificate_host=None):
         self.files = ModuleFiles(module_folder)
         context = WebKit2.WebContext.new_ephemeral()
+        # Nothing more, as with WKWebView: WebKit treats a scheme with a handler as a secure context.
         context.register_uri_scheme(SCHEME, self.files.answer)
-        security = context.get_security_manager()
-        # As WKWebView treats a scheme with a handler: its pages may fetch https back ends with CORS.
-        security.register_uri_scheme_as_secure(SCHEME)
-        security.register_uri_scheme_as_cors_enabled(SCHEME)
         if certificate:
             tls = Gio.TlsCertificate.new_from_file(certificate)
             context.allow_tls_certificate_for_host(tls, certificate_host)
