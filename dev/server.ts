@@ -1,4 +1,5 @@
 import { existsSync, readFileSync } from 'node:fs';
+import { createServer as createHttpsServer, type Server as HttpsServer } from 'node:https';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import fastifyStatic from '@fastify/static';
@@ -26,10 +27,19 @@ export interface ServerOptions {
   log: (line: string) => void;
   /** `DEFAULT_TIMEOUTS` when absent. */
   timeouts?: ConnectionTimeouts;
+  /** Also serves everything over https, on a port of its own, with this key and certificate (PEM). */
+  tls?: TlsFiles;
+}
+
+export interface TlsFiles {
+  key: string;
+  cert: string;
 }
 
 export interface RunningServer {
   url: string;
+  /** The https origin, when `tls` was given. */
+  secureUrl?: string;
   close(): Promise<void>;
 }
 
@@ -115,16 +125,48 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   if (!options.dev) await serveBuilt(app, options.log);
 
   await app.listen({ port: options.port, host: options.host });
-  const address = app.server.address();
-  const port = typeof address === 'object' && address ? address.port : options.port;
-  const url = `http://${options.host}:${port}`;
+  const secure = options.tls ? await listenSecurely(app, options.host, options.tls) : undefined;
+  const url = `http://${options.host}:${portOf(app.server)}`;
   return {
     url,
+    ...(secure ? { secureUrl: `https://${options.host}:${portOf(secure)}` } : {}),
     async close() {
       await vite?.close();
+      secure?.closeAllConnections();
+      await new Promise((resolve) => (secure ? secure.close(resolve) : resolve(undefined)));
       await app.close();
     },
   };
+}
+
+function portOf(server: { address(): ReturnType<HttpsServer['address']> }): number {
+  const address = server.address();
+  return typeof address === 'object' && address ? address.port : 0;
+}
+
+/**
+ * The same routes over https on a free port, for hosts whose pages may reach only https back ends (the
+ * module's page allows no plain http but its own origin).
+ */
+async function listenSecurely(app: FastifyInstance, host: string, tls: TlsFiles): Promise<HttpsServer> {
+  const server = createHttpsServer(
+    { key: readFileSync(tls.key), cert: readFileSync(tls.cert) },
+    (request, response) => app.routing(request, response),
+  );
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(0, host, () => resolve());
+  });
+  return server;
+}
+
+/** `--tls-key <file> --tls-cert <file>`: both or neither. */
+function readTlsFiles(args: string[]): TlsFiles | undefined {
+  const valueOf = (flag: string) => (args.includes(flag) ? args[args.indexOf(flag) + 1] : undefined);
+  const [key, cert] = [valueOf('--tls-key'), valueOf('--tls-cert')];
+  if (key === undefined && cert === undefined) return undefined;
+  if (!key || !cert) throw new Error('--tls-key and --tls-cert go together');
+  return { key, cert };
 }
 
 function readPort(args: string[]): number {
@@ -139,11 +181,18 @@ function readPort(args: string[]): number {
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
   const dev = args.includes('--dev');
-  const server = await startServer({ port: readPort(args), host: 'localhost', dev, log: console.log });
+  const server = await startServer({
+    port: readPort(args),
+    host: 'localhost',
+    dev,
+    log: console.log,
+    tls: readTlsFiles(args),
+  });
   console.log(`Mealora host simulator${dev ? ' (hot reload)' : ''}: ${server.url}/`);
   console.log(`  module page   ${server.url}/module/`);
   console.log(`  galleries     ${server.url}/gallery  ${server.url}/gallery/html`);
   console.log(`  sample API    ${server.url}/api/…  (controls under ${server.url}/__sample/)`);
+  if (server.secureUrl) console.log(`  over https    ${server.secureUrl}/`);
   const stop = () => {
     void server.close().then(() => process.exit(0));
   };

@@ -6,6 +6,7 @@ import { chromium, type Browser, type BrowserContext, type FrameLocator, type Pa
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import type { HostSimulatorTestApi } from '../dev/host-simulator/test_api';
 import type { FaultRule } from '../dev/sample-backend/fault_rules';
+import type { TlsFiles } from '../dev/server';
 
 const PROJECT_ROOT = fileURLToPath(new URL('..', import.meta.url));
 const BROWSER_NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
@@ -37,7 +38,7 @@ export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
   );
 }
 
-export function launchChromium(): Promise<Browser> {
+export function launchChromium(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -49,6 +50,7 @@ export function launchChromium(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }
@@ -56,30 +58,39 @@ export function launchChromium(): Promise<Browser> {
 export interface TestServer {
   /** The server's origin, without a trailing slash. */
   url: string;
+  /** The same server over https, when it was started with `tls`. */
+  secureUrl?: string;
   close(): Promise<void>;
 }
 
 const ADDRESS_LINE = /Mealora host simulator[^:]*: (http:\/\/\S+?)\/?$/m;
+const SECURE_ADDRESS_LINE = /over https +(https:\/\/\S+?)\/?$/m;
 
-/** Runs `npm start`'s server as a child on a free port, building the module first when it needs it. */
-export function startTestServer(): Promise<TestServer> {
-  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'dev/server.ts', '--port', '0'], {
-    cwd: PROJECT_ROOT,
-    env: { ...process.env, PORT: '' },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
+/**
+ * Runs `npm start`'s server as a child on a free port, building the module first when it needs it;
+ * with `tls` it serves everything over https too.
+ */
+export function startTestServer(options: { tls?: TlsFiles } = {}): Promise<TestServer> {
+  const tlsArgs = options.tls ? ['--tls-key', options.tls.key, '--tls-cert', options.tls.cert] : [];
+  const child: ChildProcess = spawn(
+    process.execPath,
+    ['--import', 'tsx', 'dev/server.ts', '--port', '0', ...tlsArgs],
+    { cwd: PROJECT_ROOT, env: { ...process.env, PORT: '' }, stdio: ['ignore', 'pipe', 'pipe'] },
+  );
   let output = '';
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
   return new Promise((resolve, reject) => {
     const onData = (chunk: Buffer) => {
       output += chunk.toString();
       const match = ADDRESS_LINE.exec(output);
-      if (!match?.[1]) return;
+      const secure = SECURE_ADDRESS_LINE.exec(output);
+      if (!match?.[1] || (options.tls && !secure?.[1])) return;
       child.stdout?.off('data', onData);
       // Keeps the pipe drained, so a chatty server never blocks on a full buffer.
       child.stdout?.resume();
       resolve({
         url: match[1],
+        ...(secure?.[1] ? { secureUrl: secure[1] } : {}),
         async close() {
           if (child.exitCode === null) child.kill('SIGTERM');
           await exited;
@@ -185,6 +196,24 @@ const VIOLATION_BINDING = '__mealoraPolicyViolation';
 const REPORT_VIOLATIONS = `document.addEventListener('securitypolicyviolation', (event) =>
   window.${VIOLATION_BINDING}(event.effectiveDirective + ' ' + event.blockedURI + ' in ' + location.pathname));`;
 
+/** The sample back end's control API, as the harness and the host tests drive it. */
+export interface SampleControls {
+  /** Puts the sample back end's data, fault rules and request log back to their start. */
+  reset(): Promise<void>;
+  addFault(rule: SampleFault): Promise<void>;
+  clearFaults(): Promise<void>;
+  requests(): Promise<SampleRequest[]>;
+}
+
+export function sampleControls(serverUrl: string): SampleControls {
+  return {
+    reset: async () => void (await control(serverUrl, 'POST', 'reset')),
+    addFault: async (rule) => void (await control(serverUrl, 'POST', 'faults', rule)),
+    clearFaults: async () => void (await control(serverUrl, 'DELETE', 'faults')),
+    requests: async () => (await (await control(serverUrl, 'GET', 'requests')).json()) as SampleRequest[],
+  };
+}
+
 async function control(serverUrl: string, method: string, path: string, body?: unknown): Promise<Response> {
   const response = await fetch(`${serverUrl}/__sample/${path}`, {
     method,
@@ -238,18 +267,10 @@ export function createHarness(): Harness {
       if (!browser) throw new Error('The browser is not started yet; use the harness inside tests');
       return browser;
     },
-    async resetSampleBackend() {
-      await control(harness.serverUrl, 'POST', 'reset');
-    },
-    async addSampleFault(rule) {
-      await control(harness.serverUrl, 'POST', 'faults', rule);
-    },
-    async clearSampleFaults() {
-      await control(harness.serverUrl, 'DELETE', 'faults');
-    },
-    async sampleRequests() {
-      return (await (await control(harness.serverUrl, 'GET', 'requests')).json()) as SampleRequest[];
-    },
+    resetSampleBackend: () => sampleControls(harness.serverUrl).reset(),
+    addSampleFault: (rule) => sampleControls(harness.serverUrl).addFault(rule),
+    clearSampleFaults: () => sampleControls(harness.serverUrl).clearFaults(),
+    sampleRequests: () => sampleControls(harness.serverUrl).requests(),
     async open(query = {}, faults = []) {
       await harness.resetSampleBackend();
       for (const fault of faults) await harness.addSampleFault(fault);

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { SAMPLE_API_KEY, SAMPLE_AUTH_TOKEN } from './credentials';
+import { HOST_APP_ORIGINS } from './cross_origin';
 import { maxLoggedBodyBytes } from './received_body';
 import { maxLoggedRequests } from './request_log';
 import { sampleHeaders, startSampleBackend, freshSampleBackendPerTest } from './sample_test_client';
@@ -52,6 +53,59 @@ describe('credentials', () => {
   it('lets the control API through without credentials', async () => {
     const response = await sample().app.inject({ method: 'GET', url: '/__sample/requests' });
     expect(response.statusCode).toBe(200);
+  });
+});
+
+describe('a module served by a host app, from another origin', () => {
+  const moduleHeaders = 'authorization,content-type,x-api-key,x-device-id,x-origin,x-version';
+  const preflight = (origin: string) =>
+    sample().app.inject({
+      method: 'OPTIONS',
+      url: violations,
+      headers: {
+        origin,
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': moduleHeaders,
+      },
+    });
+
+  it.each(HOST_APP_ORIGINS)(
+    'answers the preflight of %s for every header the module sends',
+    async (origin) => {
+      const response = await preflight(origin);
+      expect(response.statusCode).toBe(204);
+      expect(response.headers['access-control-allow-origin']).toBe(origin);
+      const allowed = String(response.headers['access-control-allow-headers']).split(', ');
+      expect(allowed).toEqual(expect.arrayContaining(moduleHeaders.split(',')));
+      expect(String(response.headers['access-control-allow-methods'])).toContain('POST');
+    },
+  );
+
+  it.each([
+    ['an answer', sampleHeaders, 200],
+    ['a refusal', {}, 401],
+  ])('lets the host app origin read %s, without logging the preflight', async (_case, headers, status) => {
+    const [origin] = HOST_APP_ORIGINS as [string];
+    await preflight(origin);
+    const response = await sample().app.inject({
+      method: 'GET',
+      url: violations,
+      headers: { origin, ...headers },
+    });
+    expect(response.statusCode).toBe(status);
+    expect(response.headers['access-control-allow-origin']).toBe(origin);
+    expect((await loggedRequests()).map((request) => request.method)).toEqual(['GET']);
+  });
+
+  it('gives any other origin nothing to read', async () => {
+    const response = await preflight('https://elsewhere.example');
+    expect(response.headers['access-control-allow-origin']).toBeUndefined();
+    const answer = await sample().app.inject({
+      method: 'GET',
+      url: violations,
+      headers: { origin: 'https://elsewhere.example', ...sampleHeaders },
+    });
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
   });
 });
 

@@ -2,6 +2,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { connectionLimits, DEFAULT_TIMEOUTS } from '../connection_limits';
 import { SAMPLE_API_KEY, SAMPLE_AUTH_TOKEN } from './credentials';
 import { controlRequestProblem } from './control_guard';
+import { allowHostAppOrigins } from './cross_origin';
 import { credentialsProblem, type AcceptedCredentials } from './credentials_check';
 import { playFault } from './fault_answer';
 import { FaultRules } from './fault_rules';
@@ -52,6 +53,7 @@ export async function sampleBackendPlugin(
 
   await app.register(async (api) => {
     answerErrorsAsJson(api);
+    allowHostAppOrigins(api);
     acceptAnyBody(api);
     api.addHook('preHandler', async (request, reply) => {
       await readBodyOfBodylessMethod(request);

@@ -52,3 +52,16 @@ describe('LottieAnimation with a first frame', () => {
     expect(drawnBy()).toEqual(['first-frame']);
   });
 });
+
+describe('LottieAnimation without a first frame', () => {
+  it('reads the animation file once for every loader that shows it', async () => {
+    vi.spyOn(assetManifest, 'urlOf').mockResolvedValue('https://module.example/once.json');
+    const first = render(<LottieAnimation asset="lib/core/res/images/cta.json" />);
+    await waitFor(() => expect(drawnBy()).toEqual(['player']));
+    first.unmount();
+    render(<LottieAnimation asset="lib/core/res/images/cta.json" />);
+    await waitFor(() => expect(drawnBy()).toEqual(['player']));
+    const reads = vi.mocked(fetch).mock.calls.filter(([url]) => url === 'https://module.example/once.json');
+    expect(reads).toHaveLength(1);
+  });
+});

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { flushSync } from 'react-dom';
 import { assetManifest } from '../../platform/asset_bundle';
+import { loadAgainAfterFailure } from '../../platform/load_again_after_failure';
 import { whenIdle } from '../../platform/when_idle';
 
 /** An animation's frame 0 as SVG markup built with the module, and the animation's width / height. */
@@ -27,6 +28,26 @@ const LAYER: CSSProperties = { position: 'absolute', inset: 0 };
  */
 const PLAYER_LATEST_START_MS = 1000;
 
+const animationTexts = new Map<string, () => Promise<string>>();
+
+/**
+ * An animation file read once for the page's life: every loader shows the same one, and a host's
+ * answers (WebViewAssetLoader's, a scheme handler's) carry no cache headers, so a second read would go
+ * to the host again. Kept as text, since the player changes the data it is given.
+ */
+function readAnimation(url: string): Promise<{ w?: unknown; h?: unknown }> {
+  let read = animationTexts.get(url);
+  if (!read) {
+    read = loadAgainAfterFailure(async () => {
+      const response = await fetch(url);
+      if (!response.ok) throw new Error(`${url}: HTTP ${response.status}`);
+      return response.text();
+    });
+    animationTexts.set(url, read);
+  }
+  return read().then((text) => JSON.parse(text) as { w?: unknown; h?: unknown });
+}
+
 function loadPlayer() {
   return import('lottie-web/build/player/lottie_light');
 }
@@ -48,11 +69,7 @@ export function LottieAnimation({ asset, fit = 'contain', firstFrame, style }: L
       // The player, and the manifest and then the animation, are asked for without waiting on each other.
       const animationData = assetManifest
         .urlOf(asset)
-        .then((url) =>
-          url === undefined
-            ? undefined
-            : fetch(url).then((response) => response.json() as Promise<{ w?: unknown; h?: unknown }>),
-        );
+        .then((url) => (url === undefined ? undefined : readAnimation(url)));
       const [{ default: lottie }, data] = await Promise.all([loadPlayer(), animationData]);
       if (data === undefined || cancelled || !container.current) return;
       const reducedMotion = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
