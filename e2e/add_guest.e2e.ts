@@ -268,3 +268,27 @@ describe('on a 360 x 740 phone', () => {
     expect(box.y + box.height).toBeLessThanOrEqual(frame.y + frame.height);
   });
 });
+
+describe('a connection that drops before the answer', () => {
+  // The browser sends the request again on a fresh connection when a kept-alive one drops.
+  it('registers the guests once though the browser sent the request twice', async () => {
+    const session = await openRegistration({}, [
+      { method: 'POST', path: createPath, dropAnswer: true, times: 1 },
+    ]);
+    const { module } = session;
+    await addNames(module, 'Jane Doe');
+    await module.getByRole('button', { name: 'Submit for Approval' }).click();
+    const dialog = module.getByRole('dialog');
+    await dialog.waitFor({ state: 'visible' });
+    expect((await dialog.innerText()).replace(/\s+/g, ' ')).toContain(successText);
+
+    const copies = await createRequests();
+    expect(copies).toHaveLength(2);
+    expect(copies[1]!.headers['idempotency-key']).toBe(copies[0]!.headers['idempotency-key']);
+    const pending = await fetch(`${harness.serverUrl}/api/getGuestList?status=pending`, {
+      headers: sampleCredentials,
+    });
+    const names = ((await pending.json()) as { data: { name: string }[] }).data.map(({ name }) => name);
+    expect(names.filter((name) => name === 'Jane Doe')).toHaveLength(1);
+  });
+});

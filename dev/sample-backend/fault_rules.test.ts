@@ -75,6 +75,31 @@ describe('fault answers', () => {
       await app.close();
     }
   });
+  it('acts on a request whose answer it drops, then closes the connection without the answer', async () => {
+    const app = await createSampleBackendServer();
+    const origin = await app.listen({ host: '127.0.0.1', port: 0 });
+    const guests = '/api/guest/create-by-employee';
+    const pendingGuests = async () => {
+      const answer = await fetch(`${origin}/api/getGuestList?status=pending`, { headers: sampleHeaders });
+      return ((await answer.json()) as { data: { name: string }[] }).data.map(({ name }) => name);
+    };
+    try {
+      await fetch(`${origin}/__sample/faults`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ method: 'POST', path: guests, dropAnswer: true, times: 1 }),
+      });
+      const registration = fetch(`${origin}${guests}`, {
+        method: 'POST',
+        headers: { ...sampleHeaders, 'content-type': 'application/json' },
+        body: JSON.stringify({ cafe: 'reg', guests: [{ name: 'Asha Rao', valid_from: 1, valid_till: 2 }] }),
+      });
+      await expect(registration).rejects.toThrow();
+      expect(await pendingGuests()).toContain('Asha Rao');
+    } finally {
+      await app.close();
+    }
+  });
 });
 
 describe('fault matching', () => {
@@ -125,6 +150,9 @@ describe('fault rule checks', () => {
     ['a negative delay', '{"path": "/api/x", "delayMs": -1}'],
     ['zero times', '{"path": "/api/x", "times": 0}'],
     ['a misspelt key', '{"path": "/api/x", "stauts": 500}'],
+    ['a dropAnswer that is not true or false', '{"path": "/api/x", "dropAnswer": "yes"}'],
+    ['a dropped answer that also answers', `{"path": "${violations}", "dropAnswer": true, "status": 500}`],
+    ['a dropped answer that also drops', `{"path": "${violations}", "dropAnswer": true, "drop": true}`],
     ['text that is not JSON', 'path=/api/x'],
     [
       'json nested too deep to send',

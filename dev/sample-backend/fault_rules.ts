@@ -16,6 +16,8 @@ export interface FaultRule {
   delayMs?: number;
   /** Close the connection without any answer (after `delayMs`). */
   drop?: boolean;
+  /** Act on the request as usual, then close the connection instead of sending the answer. */
+  dropAnswer?: boolean;
   /** How many more requests the rule answers; every one when absent. */
   times?: number;
 }
@@ -35,6 +37,7 @@ const knownKeys = new Set([
   'contentType',
   'delayMs',
   'drop',
+  'dropAnswer',
   'times',
 ]);
 
@@ -57,7 +60,7 @@ export function parseFaultRule(input: unknown, losslessInput: unknown): FaultRul
   if (!isRecord(input)) return { ok: false, message: 'A fault rule must be a JSON object' };
   const unknownKey = Object.keys(input).find((key) => !knownKeys.has(key));
   if (unknownKey !== undefined) return { ok: false, message: `Unknown fault rule key "${unknownKey}"` };
-  const { method, path, status, body, contentType, delayMs, drop, times } = input;
+  const { method, path, status, body, contentType, delayMs, drop, dropAnswer, times } = input;
   if (typeof path !== 'string' || path === '')
     return { ok: false, message: '"path" must be a non-empty text' };
   if (method !== undefined && (typeof method !== 'string' || method === '')) {
@@ -86,6 +89,17 @@ export function parseFaultRule(input: unknown, losslessInput: unknown): FaultRul
   }
   if (drop !== undefined && typeof drop !== 'boolean')
     return { ok: false, message: '"drop" must be true or false' };
+  if (dropAnswer !== undefined && typeof dropAnswer !== 'boolean')
+    return { ok: false, message: '"dropAnswer" must be true or false' };
+  if (
+    dropAnswer === true &&
+    (drop === true || status !== undefined || 'json' in input || body !== undefined)
+  ) {
+    return {
+      ok: false,
+      message: '"dropAnswer" drops the sample answer: give it without "drop" or an answer',
+    };
+  }
   if (times !== undefined && !(Number.isInteger(times) && (times as number) >= 1)) {
     return { ok: false, message: '"times" must be a whole number of at least 1' };
   }
@@ -97,6 +111,7 @@ export function parseFaultRule(input: unknown, losslessInput: unknown): FaultRul
   if (contentType !== undefined) rule.contentType = contentType;
   if (delayMs !== undefined) rule.delayMs = delayMs;
   if (drop !== undefined) rule.drop = drop;
+  if (dropAnswer !== undefined) rule.dropAnswer = dropAnswer;
   if (times !== undefined) rule.times = times as number;
   return { ok: true, rule };
 }

@@ -1,4 +1,5 @@
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
+import { answerRepeatedRequests } from './answer_repeated_requests';
 import { connectionLimits, DEFAULT_TIMEOUTS } from '../connection_limits';
 import { SAMPLE_API_KEY, SAMPLE_AUTH_TOKEN } from './credentials';
 import { controlRequestProblem } from './control_guard';
@@ -23,7 +24,10 @@ export interface SampleBackendOptions {
   authToken?: string;
   /** The key accepted in "x-api-key"; `SAMPLE_API_KEY` when absent. */
   apiKey?: string;
-  /** Milliseconds since the epoch; the sample orders, guests and days are dated from it at each reset. */
+  /**
+   * Milliseconds since the epoch; the sample orders, guests and days are dated from it at each reset, and
+   * remembered idempotency keys expire by it.
+   */
   now?: () => number;
 }
 
@@ -47,9 +51,11 @@ export async function sampleBackendPlugin(
     authToken: options.authToken ?? SAMPLE_AUTH_TOKEN,
     apiKey: options.apiKey ?? SAMPLE_API_KEY,
   };
-  const store = new SampleStore(options.now ?? Date.now);
+  const now = options.now ?? Date.now;
+  const store = new SampleStore(now);
   const log = new RequestLog();
   const faults = new FaultRules();
+  const answersToDrop = new WeakSet<FastifyRequest>();
 
   await app.register(async (api) => {
     answerErrorsAsJson(api);
@@ -60,6 +66,7 @@ export async function sampleBackendPlugin(
       log.record(describeRequest(request, accepted));
       const rule = faults.take(request.method, request.url);
       if (rule !== undefined && (await playFault(rule, request, reply))) return reply;
+      if (rule?.dropAnswer === true) answersToDrop.add(request);
       if (receivedBody(request)?.malformed === true) {
         return sendMessage(reply, 400, 'The request body is not valid JSON');
       }
@@ -67,6 +74,11 @@ export async function sampleBackendPlugin(
         credentialsProblem(request.headers, accepted) ??
         (store.state.account.deletion === undefined ? undefined : 'This account has been deleted');
       if (problem !== undefined) return sendMessage(reply, 401, problem);
+    });
+    answerRepeatedRequests(api, () => store.state.idempotentAnswers, now);
+    api.addHook('onSend', async (request, _reply, payload) => {
+      if (answersToDrop.has(request)) request.raw.socket.destroy();
+      return payload;
     });
     registerChatbotRoutes(api, store);
     registerGuestRoutes(api, store);

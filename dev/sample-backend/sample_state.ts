@@ -4,6 +4,7 @@ import { sampleGuests, type SampleGuest } from './data/guests';
 import { sampleHelpTree } from './data/help';
 import { sampleParentOrders, type SampleParentOrder } from './data/orders';
 import { sampleViolations } from './data/violations';
+import { IdempotentAnswers } from './idempotent_answers';
 
 export interface SampleAccount {
   password: string;
@@ -20,6 +21,8 @@ export interface SampleState {
   guestMenu: Record<string, unknown>[];
   helpTree: Record<string, unknown>;
   violations: Record<string, unknown>[];
+  /** The first answers to the POSTs that came with an "Idempotency-Key". */
+  idempotentAnswers: IdempotentAnswers;
 }
 
 export function createSampleState(nowMs: number): SampleState {
@@ -33,6 +36,7 @@ export function createSampleState(nowMs: number): SampleState {
     guestMenu: sampleGuestMenu(),
     helpTree: sampleHelpTree(),
     violations: sampleViolations(nowMs),
+    idempotentAnswers: new IdempotentAnswers(),
   };
 }
 

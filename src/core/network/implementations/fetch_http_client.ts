@@ -11,6 +11,8 @@ export interface HttpRequestInit {
   method: string;
   data?: unknown;
   params?: Record<string, unknown>;
+  /** Sent beside the client's own headers; the interceptors may still change them. */
+  headers?: Record<string, string>;
 }
 
 function errorText(error: unknown): string {
@@ -24,11 +26,11 @@ export class FetchHttpClient {
     private readonly _interceptors: readonly HttpInterceptor[],
   ) {}
 
-  request({ url, method, data, params }: HttpRequestInit): Promise<HttpResponse> {
+  request({ url, method, data, params, headers }: HttpRequestInit): Promise<HttpResponse> {
     const request: HttpRequest = {
       url: this.defaults.baseURL + url,
       method,
-      headers: { Accept: ACCEPT },
+      headers: { Accept: ACCEPT, ...headers },
       data,
       params,
     };

@@ -110,6 +110,21 @@ describe('request headers', () => {
   });
 });
 
+describe('the idempotency key', () => {
+  const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+  it('goes with every POST, a new one for each call, and with no GET', async () => {
+    await network().request('/a', RequestMethod.POST, { data: { a: 1 } });
+    await network().request('/a', RequestMethod.POST, { data: { a: 1 } });
+    await network().request('/b', RequestMethod.GET, { data: { a: 1 } });
+    const keys = server.requests.map((request) => request.headers['idempotency-key']);
+    expect(keys[0]).toMatch(UUID);
+    expect(keys[1]).toMatch(UUID);
+    expect(keys[1]).not.toBe(keys[0]);
+    expect(keys[2]).toBeUndefined();
+  });
+});
+
 describe('base URL', () => {
   it('fails as unknown without sending anything while the configuration has no "base_url", asking each time', async () => {
     answerConfig({ app_version: '7.1' });

@@ -7,6 +7,7 @@ import { NetworkResponse } from '../models/network_response';
 import { UnparsableBody } from '../models/request_options';
 import { getQueryParameters } from './get_query';
 import type { HttpClientLoader } from './http_client';
+import { newIdempotencyKey } from './idempotency_key';
 
 export class NetworkManager implements NetworkManagerContract {
   private _baseUrl?: string;
@@ -26,6 +27,10 @@ export class NetworkManager implements NetworkManagerContract {
     if (this._baseUrl === undefined) return fail(this._failureHandler.handleFailure('Empty Base URL set'));
     try {
       const isGet = method === RequestMethod.GET;
+      // One key per call, which is one user action: a back end answers a copy of the request that the
+      // browser sends again on a new connection with its first answer instead of acting twice.
+      const headers: Record<string, string> =
+        method === RequestMethod.POST ? { 'Idempotency-Key': newIdempotencyKey() } : {};
       const params = isGet ? getQueryParameters(data, queryParameters) : queryParameters;
       const client = await this._client();
       const response = await client.request({
@@ -33,6 +38,7 @@ export class NetworkManager implements NetworkManagerContract {
         method: method.value,
         data: isGet ? undefined : data,
         params,
+        headers,
       });
       if (response.data instanceof UnparsableBody) {
         return fail(this._failureHandler.handleFailure(new Error('The response body is not JSON')));
