@@ -9,10 +9,12 @@ export const HOST_APP_ORIGINS: readonly string[] = [
   'mealora://module',
 ];
 
-// The module sends these on every request, a GET without a body included, so each one is preflighted.
+// The module sends these on every request, a GET without a body included, so each one is preflighted;
+// every POST also carries its idempotency key.
 const MODULE_REQUEST_HEADERS = [
   'authorization',
   'content-type',
+  'idempotency-key',
   'x-api-key',
   'x-device-id',
   'x-origin',

@@ -57,7 +57,7 @@ describe('credentials', () => {
 });
 
 describe('a module served by a host app, from another origin', () => {
-  const moduleHeaders = 'authorization,content-type,x-api-key,x-device-id,x-origin,x-version';
+  const moduleHeaders = 'authorization,content-type,idempotency-key,x-api-key,x-device-id,x-origin,x-version';
   const preflight = (origin: string) =>
     sample().app.inject({
       method: 'OPTIONS',
