@@ -12,7 +12,8 @@ const harness = createHarness();
 const BOWL = 'Paneer Tikka Bowl';
 const SALAD = 'Garden Salad';
 const WRAP = 'Chicken Tikka Wrap';
-const MENU_ITEMS = [BOWL, SALAD, WRAP, 'Mutton Biryani', 'Dal Makhani', 'Masala Chai'];
+const BIRYANI = 'Mutton Biryani';
+const MENU_ITEMS = [BOWL, SALAD, WRAP, BIRYANI, 'Dal Makhani', 'Masala Chai'];
 
 const row = (module: FrameLocator, name: string) => module.getByRole('listitem').filter({ hasText: name });
 const counter = (module: FrameLocator) => module.getByRole('status', { name: 'Guests selected' });
@@ -161,7 +162,44 @@ describe('an item of another vendor', () => {
   });
 });
 
+describe('with a host that takes 800 ms per cart call', () => {
+  it("shows an item's pending add, takes no second one, and asks one named question for another vendor", async () => {
+    const session = await openGuestOrder({ cartLatencyMs: 800 });
+    const { module } = session;
+    const bowl = row(module, BOWL).getByRole('button', { name: 'ADD' });
+    await bowl.click();
+    await expect.poll(() => bowl.getAttribute('aria-busy')).toBe('true');
+    await bowl.click();
+    await row(module, WRAP).getByRole('button', { name: 'ADD' }).click();
+    await row(module, BIRYANI).getByRole('button', { name: 'ADD' }).click();
+
+    const dialog = module.getByRole('dialog');
+    await dialog.getByText(`Add ${WRAP}?`).waitFor();
+    expect(await dialog.innerText()).toContain('You have products from other vendors in your cart.');
+    expect(await session.host((api) => api.cart.map((item) => item.name))).toEqual([BOWL]);
+    await dialog.getByRole('button', { name: 'YES' }).click();
+    await row(module, WRAP).getByRole('group', { name: 'Quantity' }).waitFor();
+    await expectCartOnScreen(session, { [WRAP]: 1 });
+    expect(await module.getByRole('dialog').count()).toBe(0);
+    const adds = await session.host((api) => api.hostCalls.filter((call) => call === 'addOrderToCart'));
+    expect(adds).toHaveLength(2);
+  });
+});
+
 describe('placing the order', () => {
+  it('shows the outcome a host reports before it answers the order call', async () => {
+    const session = await openGuestOrder({ placeOrderOutcomeFirst: true });
+    await session.host((api) =>
+      api.setPlaceOrderOutcome({ kind: 'failure', message: 'You are offline', connectivity: true }),
+    );
+    await add(session, BOWL);
+    await session.module.getByRole('button', { name: 'PLACE ORDER' }).click();
+    const dialog = session.module.getByRole('dialog');
+    await dialog.getByText('You are offline').waitFor();
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expectCartOnScreen(session, { [BOWL]: 1 });
+  });
+
   it('shows the menu again once the host has placed it, the cart emptied on both sides', async () => {
     const session = await openGuestOrder();
     await add(session, BOWL);

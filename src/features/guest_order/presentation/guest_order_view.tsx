@@ -81,8 +81,14 @@ function useStateDialogs(screen: Screen, state: ViewLoadingState): void {
           navigator,
           () => void viewModel.addingDialogButtonFunctionality(true, state.index),
           () => void viewModel.addingDialogButtonFunctionality(false, state.index),
+          switchQuestion(viewModel.menuItemList[state.index]?.name),
         ),
       );
     }
   }, [state, screen, viewModel, navigator]);
+}
+
+/** Names the item the switch would add, so that the user knows what YES does. */
+function switchQuestion(name: string | undefined): string {
+  return name === undefined || name.trim() === '' ? 'Add this item?' : `Add ${name}?`;
 }

@@ -14,6 +14,8 @@ interface MenuItemWidgetProps {
   /** Passed apart from `item`, whose quantity changes in place, so that the row redraws when it does. */
   quantity: number;
   hasGuests: boolean;
+  /** A cart call for the item is on its way. */
+  busy: boolean;
   onAdd: (position: number) => void;
   onRemove: (position: number) => void;
   /** Where the list places the row from its top, and how it learns the row's height. */
@@ -29,6 +31,7 @@ export const MenuItemWidget = memo(function MenuItemWidget({
   position,
   quantity,
   hasGuests,
+  busy,
   onAdd,
   onRemove,
   offset,
@@ -67,6 +70,7 @@ export const MenuItemWidget = memo(function MenuItemWidget({
       <CartControl
         quantity={quantity}
         hasGuests={hasGuests}
+        busy={busy}
         describedBy={nameId}
         onAdd={() => onAdd(position)}
         onRemove={() => onRemove(position)}

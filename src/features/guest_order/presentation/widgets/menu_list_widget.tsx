@@ -116,6 +116,7 @@ export function MenuListWidget({ viewModel }: { viewModel: GuestOrderViewModel }
         position={index}
         quantity={item.quantity}
         hasGuests={hasGuests}
+        busy={viewModel.isCartCallPending(index)}
         onAdd={add}
         onRemove={remove}
         offset={heights.startOf(index)}
