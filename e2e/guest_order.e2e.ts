@@ -302,6 +302,49 @@ describe('two clicks of one tap', () => {
   });
 });
 
+describe("the menu's first frame", () => {
+  interface DrawnRow {
+    top: number;
+    bottom: number;
+    picture: boolean;
+  }
+
+  it('draws the rows one under the other, each with its food-type picture', async () => {
+    const session = await harness.open({ route: '/guestOrder' }, [
+      { method: 'GET', path: '/api/guestMenu', delayMs: 1000, times: 1 },
+    ]);
+    await session.module.getByRole('progressbar', { name: 'Loading' }).waitFor();
+    const frame = session.page.frame({ url: /\/module\// })!;
+    // What the frame that first shows rows paints: read just before that paint.
+    await frame.evaluate(() => {
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector('main ul > li')) return;
+        observer.disconnect();
+        requestAnimationFrame(() => {
+          (window as unknown as { firstFrame: DrawnRow[] }).firstFrame = [
+            ...document.querySelectorAll('main ul > li'),
+          ].map((row) => {
+            const { top, bottom } = row.getBoundingClientRect();
+            const picture = row.querySelector('img');
+            return { top, bottom, picture: picture !== null && picture.complete && picture.naturalWidth > 0 };
+          });
+        });
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    });
+    const drawn = await frame
+      .waitForFunction(() => (window as unknown as { firstFrame?: DrawnRow[] }).firstFrame)
+      .then((handle) => handle.jsonValue() as Promise<DrawnRow[]>);
+
+    expect(drawn.length).toBeGreaterThan(1);
+    expect(drawn.every((row) => row.picture)).toBe(true);
+    const rows = [...drawn].sort((a, b) => a.top - b.top);
+    for (const [index, row] of rows.entries()) {
+      if (index > 0) expect(row.top).toBeCloseTo(rows[index - 1]!.bottom, 0);
+    }
+  });
+});
+
 describe('on a 360 x 740 phone', () => {
   it('keeps the panel at the bottom, under a menu that scrolls by itself and ends where the panel begins', async () => {
     const session = await openGuestOrder();
