@@ -302,6 +302,36 @@ describe('two clicks of one tap', () => {
   });
 });
 
+/** The contrast ratio of two CSS colours given as "rgb(r, g, b)". */
+function contrast(first: string, second: string): number {
+  const luminance = (color: string) => {
+    const [red, green, blue] = color
+      .match(/\d+(\.\d+)?/g)!
+      .map(Number)
+      .map((channel) => {
+        const value = channel / 255;
+        return value <= 0.04045 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+      });
+    return 0.2126 * red! + 0.7152 * green! + 0.0722 * blue!;
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (light! + 0.05) / (dark! + 0.05);
+}
+
+describe('"PLACE ORDER" with an empty cart', () => {
+  it('keeps its light colour and draws its label readably on it', async () => {
+    const session = await openGuestOrder();
+    const button = session.module.getByRole('button', { name: 'PLACE ORDER' });
+    expect(await button.getAttribute('aria-disabled')).toBe('true');
+    const { color, background } = await button.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return { color: style.color, background: style.backgroundColor };
+    });
+    expect(background).toBe('rgb(237, 231, 250)');
+    expect(contrast(color, background)).toBeGreaterThanOrEqual(3);
+  });
+});
+
 describe("the menu's first frame", () => {
   interface DrawnRow {
     top: number;
