@@ -252,6 +252,24 @@ describe('two clicks of one tap', () => {
 });
 
 describe('on a 360 x 740 phone', () => {
+  it('wraps an unbroken long name beside its cross, and the form does not scroll sideways', async () => {
+    const session = await openRegistration();
+    const { module } = session;
+    await showOnSmallPhone(session);
+    const name = 'A'.repeat(150);
+    await addNames(module, name);
+    const cross = module.getByRole('button', { name: `Remove ${name}` });
+    const text = module.getByRole('region', { name: 'Guests to register' }).getByText(name, { exact: true });
+    const [nameBox, crossBox] = [(await text.boundingBox())!, (await cross.boundingBox())!];
+    expect(nameBox.x + nameBox.width).toBeLessThanOrEqual(crossBox.x);
+    const sideways = await module
+      .locator('main')
+      .evaluate((main) =>
+        [...main.querySelectorAll('*'), main].some((box) => box.scrollWidth > box.clientWidth),
+      );
+    expect(sideways).toBe(false);
+  });
+
   it('scrolls the form inside the frame, under a title bar that stays, to the last approved guest', async () => {
     const session = await openRegistration();
     const { module } = session;
