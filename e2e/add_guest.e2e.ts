@@ -251,6 +251,26 @@ describe('two clicks of one tap', () => {
   });
 });
 
+describe('the date picker', () => {
+  const focusedName = (module: FrameLocator) =>
+    module.locator(':focus').evaluate((element) => element.getAttribute('aria-label') ?? element.textContent);
+
+  it('focuses the chosen day at each opening and gives the focus back to its date box when it closes', async () => {
+    const session = await openRegistration();
+    const { module } = session;
+    const validFrom = module.getByRole('button', { name: /^Valid From/ });
+    for (const close of ['OK', 'CANCEL', 'OK']) {
+      await validFrom.click();
+      const calendar = module.getByRole('dialog');
+      await calendar.getByRole('grid').waitFor({ state: 'visible' });
+      await expect.poll(() => focusedName(module)).toMatch(/, selected$/);
+      await calendar.getByRole('button', { name: close }).click();
+      await calendar.waitFor({ state: 'detached' });
+      await expect.poll(() => validFrom.evaluate((box) => box === document.activeElement)).toBe(true);
+    }
+  });
+});
+
 describe('on a 360 x 740 phone', () => {
   it('wraps an unbroken long name beside its cross, and the form does not scroll sideways', async () => {
     const session = await openRegistration();
