@@ -92,13 +92,6 @@ export function MenuListWidget({
     [heights],
   );
 
-  // Rows just drawn are measured and placed again before the browser paints them, so no frame shows
-  // them at their estimated places, overlapping or apart.
-  useLayoutEffect(() => {
-    const drawnRows = list.current?.querySelectorAll<HTMLElement>(':scope > li') ?? [];
-    if (measure(drawnRows)) remeasured();
-  });
-
   // Rows are measured again when their height changes later (a font arriving, a new width).
   const [rowObserver] = useState(() =>
     typeof ResizeObserver === 'undefined'
@@ -122,6 +115,14 @@ export function MenuListWidget({
   useLayoutEffect(() => {
     drawn.current.first = first;
   }, [first]);
+
+  // Rows just drawn are measured and placed again before the browser paints them, so no frame shows
+  // them at their estimated places, overlapping or apart.
+  useLayoutEffect(() => {
+    const drawnRows = list.current?.querySelectorAll<HTMLElement>(':scope > li') ?? [];
+    if (measure(drawnRows)) remeasured();
+  });
+
   const hasGuests = viewModel.guestList.length > 0;
   const add = useCallback((position: number) => void viewModel.addGuest(position), [viewModel]);
   const remove = useCallback((position: number) => void viewModel.removeGuest(position), [viewModel]);
