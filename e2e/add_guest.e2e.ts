@@ -174,27 +174,70 @@ describe('guest registration through the simulator', () => {
   });
 });
 
-describe('the system back on an answer dialog leaves, as its OK does', () => {
-  it.each([
-    ['the success dialog', undefined, successText],
-    [
-      'a refused submission',
-      { status: 422, json: { message: 'Guest registration is closed today' } },
-      'Guest registration is closed today',
-    ],
-  ])('%s', async (_case, refusal, message) => {
+describe('the system back on an answer dialog does what its OK does', () => {
+  it('on the success dialog leaves', async () => {
     const session = await openRegistration();
     const { module } = session;
-    if (refusal) await harness.addSampleFault({ method: 'POST', path: createPath, times: 1, ...refusal });
     await addNames(module, 'Jane Doe, John Smith');
     await module.getByRole('button', { name: 'Submit for Approval' }).click();
     const dialog = module.getByRole('dialog');
-    await expect.poll(async () => (await dialog.innerText()).replace(/\s+/g, ' ')).toContain(message);
+    await expect.poll(async () => (await dialog.innerText()).replace(/\s+/g, ' ')).toContain(successText);
 
     await session.host((api) => api.back());
     await session.waitForHostCall('systemPop');
     await session.page.getByText('Module closed').waitFor({ state: 'visible' });
     expect(await createRequests()).toHaveLength(1);
+  });
+
+  it.each([
+    ['OK', (session: SimulatorSession) => session.module.getByRole('button', { name: 'OK' }).click()],
+    ['the system back', (session: SimulatorSession) => session.host((api) => api.back())],
+  ])(
+    'on a refused submission, %s closes the dialog and keeps the form with its guests to submit again',
+    async (_case, dismiss) => {
+      const session = await openRegistration();
+      const { module } = session;
+      await harness.addSampleFault({
+        method: 'POST',
+        path: createPath,
+        times: 1,
+        status: 422,
+        json: { message: 'At most 50 guests can be added at once.' },
+      });
+      await addNames(module, 'Jane Doe, John Smith');
+      await module.getByRole('button', { name: 'Submit for Approval' }).click();
+      const dialog = module.getByRole('dialog');
+      await dialog.getByText('At most 50 guests can be added at once.').waitFor({ state: 'visible' });
+
+      await dismiss(session);
+      await dialog.waitFor({ state: 'detached' });
+      expect(await preparedNames(module)).toEqual([
+        expect.stringContaining('Jane Doe'),
+        expect.stringContaining('John Smith'),
+      ]);
+      await module.getByRole('button', { name: 'Submit for Approval' }).click();
+      await expect.poll(async () => (await dialog.innerText()).replace(/\s+/g, ' ')).toContain(successText);
+      expect(await createRequests()).toHaveLength(2);
+      expect(await session.host((api) => api.hostCalls)).not.toContain('systemPop');
+    },
+  );
+});
+
+describe('while the guests are being submitted', () => {
+  it('shows the submit button working and holds the back until the answer', async () => {
+    const session = await openRegistration();
+    const { module } = session;
+    await harness.addSampleFault({ method: 'POST', path: createPath, delayMs: 1500, times: 1 });
+    await addNames(module, 'Jane Doe');
+    await module.getByRole('button', { name: 'Submit for Approval' }).click();
+    const prepared = module.getByRole('region', { name: 'Guests to register' });
+    await prepared.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'visible' });
+    expect(await prepared.getByRole('button', { name: 'Submit for Approval' }).count()).toBe(0);
+
+    await session.host((api) => api.back());
+    const dialog = module.getByRole('dialog');
+    await expect.poll(async () => (await dialog.innerText()).replace(/\s+/g, ' ')).toContain(successText);
+    expect(await session.host((api) => api.hostCalls)).not.toContain('systemPop');
   });
 });
 
@@ -239,7 +282,45 @@ describe('two clicks of one tap', () => {
   });
 });
 
+describe('the date picker', () => {
+  const focusedName = (module: FrameLocator) =>
+    module.locator(':focus').evaluate((element) => element.getAttribute('aria-label') ?? element.textContent);
+
+  it('focuses the chosen day at each opening and gives the focus back to its date box when it closes', async () => {
+    const session = await openRegistration();
+    const { module } = session;
+    const validFrom = module.getByRole('button', { name: /^Valid From/ });
+    for (const close of ['OK', 'CANCEL', 'OK']) {
+      await validFrom.click();
+      const calendar = module.getByRole('dialog');
+      await calendar.getByRole('grid').waitFor({ state: 'visible' });
+      await expect.poll(() => focusedName(module)).toMatch(/, selected$/);
+      await calendar.getByRole('button', { name: close }).click();
+      await calendar.waitFor({ state: 'detached' });
+      await expect.poll(() => validFrom.evaluate((box) => box === document.activeElement)).toBe(true);
+    }
+  });
+});
+
 describe('on a 360 x 740 phone', () => {
+  it('wraps an unbroken long name beside its cross, and the form does not scroll sideways', async () => {
+    const session = await openRegistration();
+    const { module } = session;
+    await showOnSmallPhone(session);
+    const name = 'A'.repeat(150);
+    await addNames(module, name);
+    const cross = module.getByRole('button', { name: `Remove ${name}` });
+    const text = module.getByRole('region', { name: 'Guests to register' }).getByText(name, { exact: true });
+    const [nameBox, crossBox] = [(await text.boundingBox())!, (await cross.boundingBox())!];
+    expect(nameBox.x + nameBox.width).toBeLessThanOrEqual(crossBox.x);
+    const sideways = await module
+      .locator('main')
+      .evaluate((main) =>
+        [...main.querySelectorAll('*'), main].some((box) => box.scrollWidth > box.clientWidth),
+      );
+    expect(sideways).toBe(false);
+  });
+
   it('scrolls the form inside the frame, under a title bar that stays, to the last approved guest', async () => {
     const session = await openRegistration();
     const { module } = session;

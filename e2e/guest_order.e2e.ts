@@ -12,7 +12,8 @@ const harness = createHarness();
 const BOWL = 'Paneer Tikka Bowl';
 const SALAD = 'Garden Salad';
 const WRAP = 'Chicken Tikka Wrap';
-const MENU_ITEMS = [BOWL, SALAD, WRAP, 'Mutton Biryani', 'Dal Makhani', 'Masala Chai'];
+const BIRYANI = 'Mutton Biryani';
+const MENU_ITEMS = [BOWL, SALAD, WRAP, BIRYANI, 'Dal Makhani', 'Masala Chai'];
 
 const row = (module: FrameLocator, name: string) => module.getByRole('listitem').filter({ hasText: name });
 const counter = (module: FrameLocator) => module.getByRole('status', { name: 'Guests selected' });
@@ -161,7 +162,44 @@ describe('an item of another vendor', () => {
   });
 });
 
+describe('with a host that takes 800 ms per cart call', () => {
+  it("shows an item's pending add, takes no second one, and asks one named question for another vendor", async () => {
+    const session = await openGuestOrder({ cartLatencyMs: 800 });
+    const { module } = session;
+    const bowl = row(module, BOWL).getByRole('button', { name: 'ADD' });
+    await bowl.click();
+    await expect.poll(() => bowl.getAttribute('aria-busy')).toBe('true');
+    await bowl.click();
+    await row(module, WRAP).getByRole('button', { name: 'ADD' }).click();
+    await row(module, BIRYANI).getByRole('button', { name: 'ADD' }).click();
+
+    const dialog = module.getByRole('dialog');
+    await dialog.getByText(`Add ${WRAP}?`).waitFor();
+    expect(await dialog.innerText()).toContain('You have products from other vendors in your cart.');
+    expect(await session.host((api) => api.cart.map((item) => item.name))).toEqual([BOWL]);
+    await dialog.getByRole('button', { name: 'YES' }).click();
+    await row(module, WRAP).getByRole('group', { name: 'Quantity' }).waitFor();
+    await expectCartOnScreen(session, { [WRAP]: 1 });
+    expect(await module.getByRole('dialog').count()).toBe(0);
+    const adds = await session.host((api) => api.hostCalls.filter((call) => call === 'addOrderToCart'));
+    expect(adds).toHaveLength(2);
+  });
+});
+
 describe('placing the order', () => {
+  it('shows the outcome a host reports before it answers the order call', async () => {
+    const session = await openGuestOrder({ placeOrderOutcomeFirst: true });
+    await session.host((api) =>
+      api.setPlaceOrderOutcome({ kind: 'failure', message: 'You are offline', connectivity: true }),
+    );
+    await add(session, BOWL);
+    await session.module.getByRole('button', { name: 'PLACE ORDER' }).click();
+    const dialog = session.module.getByRole('dialog');
+    await dialog.getByText('You are offline').waitFor();
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expectCartOnScreen(session, { [BOWL]: 1 });
+  });
+
   it('shows the menu again once the host has placed it, the cart emptied on both sides', async () => {
     const session = await openGuestOrder();
     await add(session, BOWL);
@@ -261,6 +299,79 @@ describe('two clicks of one tap', () => {
     await session.host((api) => api.back());
     await module.getByRole('heading', { name: 'You have no Active Guests' }).waitFor();
     expect(await module.getByRole('heading', { name: 'Guest Registration' }).count()).toBe(0);
+  });
+});
+
+/** The contrast ratio of two CSS colours given as "rgb(r, g, b)". */
+function contrast(first: string, second: string): number {
+  const luminance = (color: string) => {
+    const [red, green, blue] = color
+      .match(/\d+(\.\d+)?/g)!
+      .map(Number)
+      .map((channel) => {
+        const value = channel / 255;
+        return value <= 0.04045 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+      });
+    return 0.2126 * red! + 0.7152 * green! + 0.0722 * blue!;
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (light! + 0.05) / (dark! + 0.05);
+}
+
+describe('"PLACE ORDER" with an empty cart', () => {
+  it('keeps its light colour and draws its label readably on it', async () => {
+    const session = await openGuestOrder();
+    const button = session.module.getByRole('button', { name: 'PLACE ORDER' });
+    expect(await button.getAttribute('aria-disabled')).toBe('true');
+    const { color, background } = await button.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return { color: style.color, background: style.backgroundColor };
+    });
+    expect(background).toBe('rgb(237, 231, 250)');
+    expect(contrast(color, background)).toBeGreaterThanOrEqual(3);
+  });
+});
+
+describe("the menu's first frame", () => {
+  interface DrawnRow {
+    top: number;
+    bottom: number;
+    picture: boolean;
+  }
+
+  it('draws the rows one under the other, each with its food-type picture', async () => {
+    const session = await harness.open({ route: '/guestOrder' }, [
+      { method: 'GET', path: '/api/guestMenu', delayMs: 1000, times: 1 },
+    ]);
+    await session.module.getByRole('progressbar', { name: 'Loading' }).waitFor();
+    const frame = session.page.frame({ url: /\/module\// })!;
+    // What the frame that first shows rows paints: read just before that paint.
+    await frame.evaluate(() => {
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector('main ul > li')) return;
+        observer.disconnect();
+        requestAnimationFrame(() => {
+          (window as unknown as { firstFrame: DrawnRow[] }).firstFrame = [
+            ...document.querySelectorAll('main ul > li'),
+          ].map((row) => {
+            const { top, bottom } = row.getBoundingClientRect();
+            const picture = row.querySelector('img');
+            return { top, bottom, picture: picture !== null && picture.complete && picture.naturalWidth > 0 };
+          });
+        });
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    });
+    const drawn = await frame
+      .waitForFunction(() => (window as unknown as { firstFrame?: DrawnRow[] }).firstFrame)
+      .then((handle) => handle.jsonValue() as Promise<DrawnRow[]>);
+
+    expect(drawn.length).toBeGreaterThan(1);
+    expect(drawn.every((row) => row.picture)).toBe(true);
+    const rows = [...drawn].sort((a, b) => a.top - b.top);
+    for (const [index, row] of rows.entries()) {
+      if (index > 0) expect(row.top).toBeCloseTo(rows[index - 1]!.bottom, 0);
+    }
   });
 });
 

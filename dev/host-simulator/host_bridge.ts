@@ -12,7 +12,9 @@ import {
 export type HostAnswer =
   | { kind: 'result'; value: unknown }
   | { kind: 'error'; code: string; message: string | null; details?: unknown }
-  | { kind: 'notImplemented' };
+  | { kind: 'notImplemented' }
+  /** No answer at all: the call was made by a module page that has been replaced since. */
+  | { kind: 'dropped' };
 
 export type MessageDirection = 'toHost' | 'toModule';
 
@@ -124,6 +126,9 @@ export class HostBridge {
         return;
       case 'notImplemented':
         this._send({ type: 'notImplemented', id });
+        return;
+      case 'dropped':
+        return;
     }
   }
 }

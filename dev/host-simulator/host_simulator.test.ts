@@ -49,6 +49,16 @@ function moduleCalls(method: string, args: unknown = null, channel = channels.ma
   );
 }
 
+function moduleReplies(id: number, result: unknown = 'success') {
+  window.dispatchEvent(
+    new MessageEvent('message', {
+      data: JSON.stringify({ v: 1, type: 'result', id, result }),
+      origin: ORIGIN,
+      source: frame.contentWindow,
+    }),
+  );
+}
+
 const flush = () => vi.advanceTimersByTimeAsync(0);
 const upstreamCalls = () =>
   sent.filter((message) => message.type === 'invoke' && message.channel === channels.upstream);
@@ -71,6 +81,39 @@ describe('HostSimulator', () => {
       expect(simulator.cart.items).toHaveLength(itemsLeft);
     },
   );
+
+  it('can report the order outcome at once, answering "placeOrder" only once the module has taken it', async () => {
+    simulator.updateSettings({ placeOrderOutcomeFirst: true });
+    moduleCalls('placeOrder', null, channels.upstream);
+    await flush();
+    const [outcome] = upstreamCalls();
+    expect(outcome).toMatchObject({ method: 'placeOrder', args: ['Order placed', true, true] });
+    expect(sent.filter((message) => message.type === 'result')).toEqual([]);
+
+    moduleReplies(outcome!.id as number);
+    await flush();
+    expect(sent.filter((message) => message.type === 'result')).toEqual([
+      expect.objectContaining({ result: 'success' }),
+    ]);
+  });
+
+  it('answers cart calls after the cart latency, and not at all to a page loaded meanwhile', async () => {
+    simulator.updateSettings({ cartLatencyMs: 800 });
+    moduleCalls('clearCart', null, channels.upstream);
+    moduleCalls('getConfig');
+    await flush();
+    const results = () => sent.filter((message) => message.type === 'result').map(({ result }) => result);
+    expect(results()).toEqual([expect.stringContaining('app_name')]);
+    await vi.advanceTimersByTimeAsync(800);
+    expect(results()).toHaveLength(2);
+    expect(results()[1]).toBe('cleared');
+
+    moduleCalls('clearCart', null, channels.upstream);
+    await flush();
+    simulator.reloadModule();
+    await vi.advanceTimersByTimeAsync(800);
+    expect(results()).toHaveLength(2);
+  });
 
   it('never delivers an order outcome to a module page loaded after the order', async () => {
     moduleCalls('placeOrder', null, channels.upstream);

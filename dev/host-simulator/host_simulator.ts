@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../src/platform/notifier';
 import type { BridgeMessage, LifecycleState, ModuleEventMessage, ReplyMessage } from './bridge_messages';
-import { HostBridge, type MessageDirection } from './host_bridge';
+import { HostBridge, type HostAnswer, type MessageDirection } from './host_bridge';
 import { HostCart } from './host_cart';
 import { answerHostCall, type HostChannels } from './host_methods';
 import { MessageLog, type LoggedMessage } from './message_log';
@@ -11,6 +11,12 @@ import {
   type PlaceOrderOutcome,
 } from './place_order_outcome';
 import type { SimulatorSettings } from './simulator_settings';
+
+// The calls that change the host's cart, which `cartLatencyMs` slows down.
+const CART_METHODS = ['addOrderToCart', 'removeOrderFromCart', 'clearCart'];
+
+const delay = (ms: number) =>
+  ms > 0 ? new Promise<void>((resolve) => setTimeout(resolve, ms)) : Promise.resolve();
 
 export interface AnalyticsEvent {
   name: string;
@@ -53,6 +59,8 @@ export class HostSimulator extends ChangeNotifier {
   private _openedUrls: string[] = [];
   private _placeOrderOutcome: PlaceOrderOutcome = { kind: 'success' };
   private _placeOrderTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Set while an outcome reported before the answer to "placeOrder" is on its way. */
+  private _outcomeReportedFirst: Promise<void> | undefined;
   private _moduleLoad = 1;
   private _closedReason: ClosedReason | undefined;
   private _note: string | undefined;
@@ -168,7 +176,17 @@ export class HostSimulator extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private _answer(channel: string, method: string, args: unknown) {
+  private async _answer(channel: string, method: string, args: unknown): Promise<HostAnswer> {
+    const load = this._moduleLoad;
+    if (CART_METHODS.includes(method)) await delay(this._settings.cartLatencyMs);
+    // The page that asked has been replaced: its successor must not take the answer for one of its own.
+    if (load !== this._moduleLoad) return { kind: 'dropped' };
+    const answer = this._answerNow(channel, method, args);
+    if (method === 'placeOrder') await this._outcomeReportedFirst;
+    return answer;
+  }
+
+  private _answerNow(channel: string, method: string, args: unknown): HostAnswer {
     return answerHostCall(
       {
         settings: this._settings,
@@ -197,18 +215,29 @@ export class HostSimulator extends ChangeNotifier {
 
   private _schedulePlaceOrderOutcome(): void {
     clearTimeout(this._placeOrderTimer);
+    this._outcomeReportedFirst = undefined;
     const outcome = this._placeOrderOutcome;
+    if (this._settings.placeOrderOutcomeFirst) {
+      this._outcomeReportedFirst = this._reportPlaceOrderOutcome(outcome);
+      return;
+    }
     this._setNote('Placing the order; the host reports its outcome in a moment.');
-    this._placeOrderTimer = setTimeout(() => {
-      if (outcome.kind === 'success') this.cart.clear();
-      this._setNote(
-        outcome.kind === 'success' ? 'The order was placed.' : `The order failed: ${outcome.message}`,
-      );
-      // A module closed meanwhile has nobody left to tell.
-      this._bridge
-        .invoke(this.channels.upstream, 'placeOrder', placeOrderCallbackArgs(outcome))
-        .catch(() => {});
-    }, PLACE_ORDER_DELAY_MS);
+    this._placeOrderTimer = setTimeout(
+      () => void this._reportPlaceOrderOutcome(outcome),
+      PLACE_ORDER_DELAY_MS,
+    );
+  }
+
+  /** Settles once the module has taken the outcome (or cannot). */
+  private async _reportPlaceOrderOutcome(outcome: PlaceOrderOutcome): Promise<void> {
+    if (outcome.kind === 'success') this.cart.clear();
+    this._setNote(
+      outcome.kind === 'success' ? 'The order was placed.' : `The order failed: ${outcome.message}`,
+    );
+    // A module closed meanwhile has nobody left to tell.
+    await this._bridge
+      .invoke(this.channels.upstream, 'placeOrder', placeOrderCallbackArgs(outcome))
+      .catch(() => {});
   }
 
   private _setNote(text: string): void {

@@ -110,6 +110,17 @@ export function SettingsPanel({ simulator }: { simulator: HostSimulator }) {
       </fieldset>
       <fieldset>
         <legend>Host method answers</legend>
+        <CommittedField
+          label="Cart call latency (ms)"
+          type="number"
+          value={String(settings.cartLatencyMs)}
+          onCommit={(text) => update({ cartLatencyMs: Math.max(toInteger(text, settings.cartLatencyMs), 0) })}
+        />
+        <Toggle
+          label="Order outcome before the answer to placeOrder"
+          checked={settings.placeOrderOutcomeFirst}
+          onChange={(placeOrderOutcomeFirst) => update({ placeOrderOutcomeFirst })}
+        />
         <table className="methods">
           <tbody>
             {HOST_METHODS.map((method) => (

@@ -18,6 +18,7 @@ describe('settingsFromQuery', () => {
       { cancellationV2: true, hidePrice: true, bluetooth: false },
     ],
     ['hidePrice', { hidePrice: true }],
+    ['cartLatencyMs=800&placeOrderOutcomeFirst', { cartLatencyMs: 800, placeOrderOutcomeFirst: true }],
     [
       'fail=getUser,%20getConfig,&missing=dismissView',
       { fail: ['getUser', 'getConfig'], missing: ['dismissView'] },

@@ -16,6 +16,10 @@ export interface SimulatorSettings {
   guestCount: number;
   supportEmail: string;
   bluetooth: boolean;
+  /** How long the host takes to answer each cart call ("addOrderToCart", "removeOrderFromCart", "clearCart"). */
+  cartLatencyMs: number;
+  /** The host reports the order's outcome before it answers "placeOrder", as one that finds itself offline at once. */
+  placeOrderOutcomeFirst: boolean;
   /** Host methods that answer with a platform error. */
   fail: string[];
   /** Host methods that have no handler. */
@@ -53,6 +57,8 @@ export function defaultSettings(simulatorOrigin: string): SimulatorSettings {
     guestCount: 5,
     supportEmail: 'support@mealora.example',
     bluetooth: true,
+    cartLatencyMs: 0,
+    placeOrderOutcomeFirst: false,
     fail: [],
     missing: [],
   };
@@ -73,6 +79,8 @@ const SETTING_KINDS: Record<SettingName, Kind> = {
   guestCount: 'integer',
   supportEmail: 'text',
   bluetooth: 'boolean',
+  cartLatencyMs: 'integer',
+  placeOrderOutcomeFirst: 'boolean',
   fail: 'list',
   missing: 'list',
 };

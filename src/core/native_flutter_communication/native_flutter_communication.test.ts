@@ -68,6 +68,15 @@ describe('the upstream channel', () => {
     expect(onFailure).toHaveBeenCalledExactlyOnceWith();
   });
 
+  it('takes an outcome the host reports before it answers "placeOrder"', async () => {
+    host.answer('placeOrder', async () => {
+      await host.invoke(UPSTREAM_CHANNEL_NAME, 'placeOrder', ['Offline', false, false]);
+      return { result: 'success' };
+    });
+    await communication.initializeNativeFlutterCommunication('placeOrder', { onSuccess, onFailure });
+    expect(onFailure).toHaveBeenCalledExactlyOnceWith(['Offline', false, false]);
+  });
+
   it('keeps the latest callbacks, and keeps them over a call that supplies none', async () => {
     const laterSuccess = vi.fn();
     await placeOrder();

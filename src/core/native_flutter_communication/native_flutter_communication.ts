@@ -22,13 +22,13 @@ export class NativeFlutterCommunication implements NativeFlutterCommunicationCon
     method: string,
     { data, onSuccess, onFailure }: NativeFlutterCommunicationOptions = {},
   ): Promise<Result<string>> {
-    const result = await inject(NativeDataSourceContract).initTwoWayCommunication(method, data);
+    // Ready for the outcome before asking: a host may report it before it answers the call.
     this._channel ??= new MethodChannel(this._upstreamChannelName);
     if (onSuccess) this.onSuccess = onSuccess;
     if (onFailure) this.onFailure = onFailure;
     if (data !== undefined) this.data = data;
     this._channel.setMethodCallHandler((call) => this._handleUpstreamCall(call));
-    return result;
+    return inject(NativeDataSourceContract).initTwoWayCommunication(method, data);
   }
 
   private async _handleUpstreamCall({ method, args }: MethodCall): Promise<unknown> {

@@ -86,13 +86,21 @@ export class CustomDialog {
     );
   }
 
-  static async getSimpleDialog(navigator: Navigator, onYes: Action, onNo: Action): Promise<void> {
+  /** The vendor-switch question; `question` (which item it would add) goes on a line of its own. */
+  static async getSimpleDialog(
+    navigator: Navigator,
+    onYes: Action,
+    onNo: Action,
+    question?: string,
+  ): Promise<void> {
     const messageId = newMessageId();
     const no = closeThen(navigator, onNo);
+    const message =
+      question === undefined ? differentVendorMessage : `${differentVendorMessage}\n${question}`;
     await navigator.showDialog(
       () => (
         <DialogSurface>
-          <DialogMessage id={messageId} text={differentVendorMessage} />
+          <DialogMessage id={messageId} text={message} />
           <div style={{ display: 'flex' }}>
             <DialogButton
               label="NO"

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { focusableIn } from './focusable';
 import { useFocusKeeper } from './focus_keeper';
 import type { DialogOptions } from './navigator';
@@ -21,14 +21,20 @@ export function DialogFrame({
   // First, so that it sees the focus the dialog takes when it opens.
   useFocusKeeper(dialog);
 
+  // Read while drawing, before the dialog's own controls can take the focus as they mount.
+  const [previous] = useState(() =>
+    document.activeElement instanceof HTMLElement ? document.activeElement : null,
+  );
   useEffect(() => {
-    const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const container = dialog.current;
-    if (container) (focusableIn(container)[0] ?? container).focus();
+    // A control that took the focus as it mounted (a calendar's chosen day) keeps it.
+    if (container && !container.contains(document.activeElement)) {
+      (focusableIn(container)[0] ?? container).focus();
+    }
     return () => {
       if (previous?.isConnected) previous.focus();
     };
-  }, []);
+  }, [previous]);
 
   function keepFocusInside(event: KeyboardEvent<HTMLDivElement>) {
     if (event.key !== 'Tab' || !dialog.current) return;

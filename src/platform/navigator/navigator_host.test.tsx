@@ -112,6 +112,27 @@ describe('NavigatorHost', () => {
     expect(screen.getByRole('heading', { name: 'Home' }).closest('.mo-page')).toHaveFocus();
   });
 
+  it('leaves the focus on a control that takes it as it mounts, and gives it back on closing', async () => {
+    const user = userEvent.setup();
+    const closeHome = screen.getByRole('button', { name: 'Close Home' });
+    act(() => closeHome.focus());
+    act(
+      () =>
+        void navigator().showDialog(() => (
+          <>
+            <button type="button">Earlier</button>
+            <button type="button" autoFocus onClick={() => navigator().pop()}>
+              Chosen
+            </button>
+          </>
+        )),
+    );
+    expect(screen.getByRole('button', { name: 'Chosen' })).toHaveFocus();
+    await user.click(screen.getByRole('button', { name: 'Chosen' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(closeHome).toHaveFocus();
+  });
+
   it('draws a dialog as a modal that an outside tap does not close, with focus kept inside', async () => {
     const user = userEvent.setup();
     act(() => void navigator().showDialog(() => <ConfirmDialog />));

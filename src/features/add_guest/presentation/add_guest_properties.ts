@@ -3,4 +3,6 @@ import { Loading, type ViewLoadingState } from '../../../core/states/view_loadin
 
 export class AddGuestProperties extends ParentPropertiesContainer {
   readonly viewState = new ParentProperties<ViewLoadingState>(new Loading());
+  /** A submission is on its way: the back waits for its answer. */
+  readonly isRequestPending = new ParentProperties<boolean>(false);
 }

@@ -270,7 +270,7 @@ describe('dining area and submission', () => {
     expect(RouteManager.navigatorKey.currentState!.entries.map((entry) => entry.name)).toEqual(['/']);
   });
 
-  it("after a failed submission shows its message, and the dialog's OK leaves the screen", async () => {
+  it("after a failed submission shows its message, and the dialog's OK keeps the form with its guests", async () => {
     createAnswer = () =>
       fail(new NetworkFailure(422, 'Every guest needs a name.', FailureType.CLIENT_FAILURE));
     await openRegistration();
@@ -279,7 +279,10 @@ describe('dining area and submission', () => {
     const dialog = await screen.findByRole('dialog');
     expect(dialog).toHaveAccessibleDescription('Every guest needs a name.');
     await user().click(within(dialog).getByRole('button', { name: 'OK' }));
-    expect(await screen.findByRole('button', { name: 'Register guests' })).toBeVisible();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    const prepared = screen.getByRole('region', { name: 'Guests to register' });
+    expect(within(prepared).getByRole('listitem')).toHaveTextContent('Jane');
+    expect(screen.getByRole('button', { name: 'Submit for Approval' })).toBeVisible();
   });
 });
 

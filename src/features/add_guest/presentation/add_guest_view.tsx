@@ -8,7 +8,8 @@ import { MOColors, toCssColor } from '../../../core/res/mo_colors';
 import { Error as ErrorState, Loading } from '../../../core/states/view_loading_state';
 import { CustomDialog } from '../../../core/widgets/custom_dialog';
 import { CustomProgressWidget } from '../../../core/widgets/custom_progress_widget';
-import { useNavigator } from '../../../platform/navigator/navigator_context';
+import { useBackHold, useNavigator } from '../../../platform/navigator/navigator_context';
+import { AddGuestRefused } from './add_guest_refused';
 import { AddGuestSuccess } from './add_guest_success';
 import { AddGuestViewModel } from './add_guest_view_model';
 import { GuestRegistrationWidget } from './widgets/guest_registration_widget';
@@ -36,6 +37,9 @@ function AddGuestScreen({ screen }: { screen: PropertyNotifierScreen<AddGuestVie
   const { viewModel } = screen;
   const navigator = useNavigator();
   const state = useParentProperty(viewModel, viewModel.propertiesConainter.viewState);
+  const isRequestPending = useParentProperty(viewModel, viewModel.propertiesConainter.isRequestPending);
+  // Leaving while the guests are being submitted would lose the answer, and with it the typed names.
+  useBackHold(isRequestPending);
   useLeavingErrorDialog(state);
 
   useEffect(() => {
@@ -45,8 +49,15 @@ function AddGuestScreen({ screen }: { screen: PropertyNotifierScreen<AddGuestVie
           void screen.leave();
         }),
       );
+    } else if (state instanceof AddGuestRefused) {
+      // The form stays under the dialog with its guests, ready to be submitted again.
+      screen.executeAfterRebuild(() =>
+        CustomDialog.getSimpleDialogWithSingleButton(navigator, state.message, () =>
+          viewModel.refusalDismissed(),
+        ),
+      );
     }
-  }, [state, screen, navigator]);
+  }, [state, screen, viewModel, navigator]);
 
   return (
     <ScreenFrame screen={screen} title="Guest Registration" background={toCssColor(MOColors.white)}>
@@ -54,7 +65,7 @@ function AddGuestScreen({ screen }: { screen: PropertyNotifierScreen<AddGuestVie
         {state instanceof Loading ? (
           CustomProgressWidget.getCustomProgressDialogWithMessage('Loading')
         ) : state instanceof ErrorState ? null : (
-          <GuestRegistrationWidget viewModel={viewModel} />
+          <GuestRegistrationWidget viewModel={viewModel} isRequestPending={isRequestPending} />
         )}
       </div>
     </ScreenFrame>

@@ -13,6 +13,7 @@ import { GuestRequestEntity } from '../domain/entities/guest_request_entity';
 import { GuestResponseDataEntity } from '../domain/entities/guest_response_data_entity';
 import { AddGuestParams } from '../domain/params/add_guest_params';
 import { AddGuestProperties } from './add_guest_properties';
+import { AddGuestRefused } from './add_guest_refused';
 import { AddGuestSuccess } from './add_guest_success';
 import { AddGuestViewModel } from './add_guest_view_model';
 import { unexpectedResponseFailure } from '../../../core/network/test_support/bodies_of_the_wrong_shape';
@@ -249,7 +250,27 @@ describe('submitting', () => {
     dataSource.requestAddGuest.mockResolvedValueOnce(fail(failure));
     await viewModel.requestGuest();
 
-    expect(viewModel.viewState).toEqual(new ErrorState(message));
+    expect(viewModel.viewState).toStrictEqual(new AddGuestRefused(message));
     expect(names(viewModel)).toEqual(['Jane', 'John']);
+    viewModel.refusalDismissed();
+    expect(viewModel.viewState).toStrictEqual(new Success());
+    expect(names(viewModel)).toEqual(['Jane', 'John']);
+  });
+
+  it('is pending until the answer, keeping the form, and sends nothing more meanwhile', async () => {
+    const { viewModel, dataSource } = setUp();
+    await prepared(viewModel, 'Jane');
+    viewModel.refusalDismissed();
+    let answer!: (result: Result<string>) => void;
+    dataSource.requestAddGuest.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const submitting = viewModel.requestGuest();
+    expect(viewModel.propertiesConainter.isRequestPending.value).toBe(true);
+    expect(viewModel.viewState).toStrictEqual(new Success());
+    await viewModel.requestGuest();
+    answer(ok('success'));
+    await submitting;
+    expect(dataSource.requestAddGuest).toHaveBeenCalledOnce();
+    expect(viewModel.propertiesConainter.isRequestPending.value).toBe(false);
+    expect(viewModel.viewState).toStrictEqual(new AddGuestSuccess());
   });
 });

@@ -19,6 +19,7 @@ import type { GuestResponseDataEntity } from '../domain/entities/guest_response_
 import { AddGuestParams } from '../domain/params/add_guest_params';
 import { GuestListParams } from '../domain/params/guest_list_params';
 import type { AddGuestProperties } from './add_guest_properties';
+import { AddGuestRefused } from './add_guest_refused';
 import { AddGuestSuccess } from './add_guest_success';
 
 function wholeSeconds(date: Date): number {
@@ -137,13 +138,30 @@ export class AddGuestViewModel extends ParentPropertyNotifierViewModel<AddGuestP
     this._redraw();
   }
 
+  /** Submits the prepared guests; the form stays on screen, with its guests, while it waits. */
   async requestGuest(): Promise<void> {
+    if (this._isRequestPending.value) return;
     if (this.cafeType === CafeType.none) this.cafeType = CafeType.reg;
-    this._setState(new Loading());
+    this._setRequestPending(true);
     const result = await this._dataSource.requestAddGuest(
       new AddGuestParams([...this.guestList], this.cafeType),
     );
-    this._setState(result.ok ? new AddGuestSuccess() : new ErrorState(failureMessage(result.failure)));
+    this._setRequestPending(false);
+    this._setState(result.ok ? new AddGuestSuccess() : new AddGuestRefused(failureMessage(result.failure)));
+  }
+
+  /** The refusal has been read: the form with its guests is the screen again. */
+  refusalDismissed(): void {
+    this._setState(new Success());
+  }
+
+  private get _isRequestPending() {
+    return this.propertiesConainter.isRequestPending;
+  }
+
+  private _setRequestPending(pending: boolean): void {
+    this._isRequestPending.value = pending;
+    this.setLoadingState(this._isRequestPending);
   }
 
   private _setState(state: ViewLoadingState): void {

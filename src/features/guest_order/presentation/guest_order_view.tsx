@@ -17,6 +17,7 @@ import { useNavigator } from '../../../platform/navigator/navigator_context';
 import { AddDifferentVendor, GuestOrderError } from './guest_order_states';
 import { GuestOrderViewModel } from './guest_order_view_model';
 import { BottomWidget } from './widgets/bottom_widget';
+import { useFoodTypeIcons } from './widgets/food_type_icons';
 import { MenuListWidget } from './widgets/menu_list_widget';
 
 type Screen = PropertyNotifierScreen<GuestOrderViewModel>;
@@ -37,6 +38,8 @@ function GuestOrderScreen({ screen }: { screen: Screen }) {
   const { viewModel } = screen;
   const state = useParentProperty(viewModel, viewModel.propertiesConainter.viewState);
   useStateDialogs(screen, state);
+  // The rows come with their pictures from their first frame on.
+  const icons = useFoodTypeIcons();
   const showsOrder = showsMenu(state);
   return (
     <ScreenFrame
@@ -47,9 +50,9 @@ function GuestOrderScreen({ screen }: { screen: Screen }) {
       bodyScrolls={false}
       footer={showsOrder ? <BottomWidget viewModel={viewModel} /> : undefined}
     >
-      {state instanceof Loading
+      {state instanceof Loading || (showsOrder && !icons)
         ? CustomProgressWidget.getCustomProgressDialogWithMessage('Loading')
-        : showsOrder && <MenuListWidget viewModel={viewModel} />}
+        : showsOrder && icons && <MenuListWidget viewModel={viewModel} icons={icons} />}
     </ScreenFrame>
   );
 }
@@ -81,8 +84,14 @@ function useStateDialogs(screen: Screen, state: ViewLoadingState): void {
           navigator,
           () => void viewModel.addingDialogButtonFunctionality(true, state.index),
           () => void viewModel.addingDialogButtonFunctionality(false, state.index),
+          switchQuestion(viewModel.menuItemList[state.index]?.name),
         ),
       );
     }
   }, [state, screen, viewModel, navigator]);
+}
+
+/** Names the item the switch would add, so that the user knows what YES does. */
+function switchQuestion(name: string | undefined): string {
+  return name === undefined || name.trim() === '' ? 'Add this item?' : `Add ${name}?`;
 }

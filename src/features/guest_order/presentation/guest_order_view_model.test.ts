@@ -16,6 +16,7 @@ import { GuestOrderPropertiesContainerToken } from './guest_order_properties_tok
 import { GuestOrderPropertiesContainer } from './guest_order_properties';
 import { AddDifferentVendor, GuestOrderError } from './guest_order_states';
 import { GuestOrderViewModel } from './guest_order_view_model';
+import { MenuItemRestfulModel } from '../data/models/menu_item_restful_model';
 import { unexpectedResponseFailure } from '../../../core/network/test_support/bodies_of_the_wrong_shape';
 
 type Answer = Result<string> | Promise<Result<string>>;
@@ -83,7 +84,7 @@ async function loaded(options?: Parameters<typeof viewModel>[0]) {
 const counters = (model: GuestOrderViewModel) => ({
   added: model.itemsAddedCount,
   remaining: model.remainingApprovedGuestCount,
-  vendor: model.cartVendorId,
+  vendor: model.cartVendor,
   quantities: model.menuItemList.map((item) => item.quantity),
 });
 
@@ -215,10 +216,10 @@ describe('the cart', () => {
     const model = await loaded();
     await model.addGuest(0);
     await model.removeGuest(0);
-    expect(model.cartVendorId).toBeUndefined();
+    expect(model.cartVendor).toBeUndefined();
     await model.addGuest(2);
     expect(host.methods()).toEqual(['addOrderToCart', 'removeOrderFromCart', 'addOrderToCart']);
-    expect(model.cartVendorId).toBe(vendorB);
+    expect(model.cartVendor).toBe(vendorB);
   });
 });
 
@@ -252,7 +253,61 @@ describe('an item of another vendor', () => {
   });
 });
 
+describe('an item whose vendor cannot be read', () => {
+  const withoutVendor = MenuItemRestfulModel.fromJson({ menu_id: 4, name: 'No vendor' });
+  const textVendor = MenuItemRestfulModel.fromJson({ menu_id: 5, vendor_id: String(vendorA), name: 'Text' });
+
+  it.each([
+    ['without "vendor_id" after a known vendor', 0, 3],
+    ['with a text "vendor_id" after a known vendor', 0, 4],
+    ['of a known vendor after one without "vendor_id"', 3, 0],
+    ['of a known vendor after one with a text "vendor_id"', 4, 0],
+  ])('asks before adding an item %s', async (_, first, second) => {
+    const list = menu();
+    const model = await loaded({
+      menuResult: ok(new MenuItemListEntity({ data: [...list.data!, withoutVendor, textVendor] })),
+    });
+    await model.addGuest(first);
+    await model.addGuest(second);
+    expect(model.viewState).toStrictEqual(new AddDifferentVendor(second));
+    expect(host.methods()).toEqual(['addOrderToCart']);
+  });
+});
+
 describe('quick taps while a cart call is pending', () => {
+  it('a second tap on the same item sends nothing, and the item shows as pending until the answer', async () => {
+    const model = await loaded();
+    const first = heldAnswer(ok('added'));
+    host.answers.addOrderToCart = () => first.answer;
+    const taps = [model.addGuest(0), model.addGuest(0)];
+    expect([model.isCartCallPending(0), model.isCartCallPending(1)]).toEqual([true, false]);
+    first.release();
+    await Promise.all(taps);
+    expect(model.isCartCallPending(0)).toBe(false);
+    expect(host.methods()).toEqual(['addOrderToCart']);
+    expect(counters(model)).toMatchObject({ added: 1, quantities: [1, 0, 0] });
+  });
+
+  it('taps on items of another vendor ask one question, and YES adds the item it named', async () => {
+    const wrapToo = new MenuItemEntity({ menuId: 4, vendorId: vendorB, name: 'Roll' });
+    const model = await loaded({
+      menuResult: ok(new MenuItemListEntity({ data: [...menu().data!, wrapToo] })),
+    });
+    await model.addGuest(0);
+    host.calls.length = 0;
+    const questions: unknown[] = [];
+    model.addPropertyListener(model.propertiesConainter.viewState.key, () => {
+      const state = model.viewState;
+      if (state instanceof AddDifferentVendor && questions.at(-1) !== state) questions.push(state);
+    });
+    await Promise.all([model.addGuest(2), model.addGuest(3)]);
+    expect(questions).toStrictEqual([new AddDifferentVendor(2)]);
+
+    await model.addingDialogButtonFunctionality(true, 2);
+    expect(host.methods()).toEqual(['clearCart', 'addOrderToCart']);
+    expect(counters(model)).toMatchObject({ added: 1, vendor: vendorB, quantities: [0, 0, 1, 0] });
+  });
+
   it('two adds with one guest left put one item in the cart', async () => {
     const model = await loaded({ guestResult: ok(guests(1)) });
     const first = heldAnswer(ok('added'));

@@ -24,6 +24,12 @@ const addToCartFailed = 'Error occured while adding to the cart';
 const removeFromCartFailed = 'Error occured while removing from the cart';
 const placeOrderFailed = 'Error occured while placing the order';
 
+/** The vendor of an item without a readable "vendor_id": one of its own, never that of a known vendor. */
+export const unknownVendor = Symbol('unknown vendor');
+export type Vendor = number | typeof unknownVendor;
+
+const vendorOf = (item: MenuItemEntity): Vendor => item.vendorId ?? unknownVendor;
+
 /**
  * The guest order screen's state: the menu, the approved guests and the counters of a cart that lives
  * in the host. One item in the cart stands for one guest, so the cart never holds more items than there
@@ -35,13 +41,15 @@ export class GuestOrderViewModel extends ParentPropertyNotifierViewModel<GuestOr
   itemsAddedCount = 0;
   remainingApprovedGuestCount = 0;
   /** Vendor of the items in the cart; undefined while the cart is empty. */
-  cartVendorId: number | undefined;
+  cartVendor: Vendor | undefined;
   /** The last order failure was a connectivity failure. */
   isNetworkError = false;
 
   // Two quick taps must not both pass the guest check before either answer has arrived, so cart
   // calls wait for each other and read the counters only when their turn comes.
   private readonly _cartCalls = new SerialQueue();
+  // Items with a cart call on its way: another tap on one of them would only stack up calls.
+  private readonly _pendingItems = new Set<MenuItemEntity>();
 
   constructor(
     private readonly _menuList: MenuList,
@@ -99,17 +107,25 @@ export class GuestOrderViewModel extends ParentPropertyNotifierViewModel<GuestOr
     return this._inTurn(() => this._resetCart(addNewGuest, index));
   }
 
+  /** Does nothing while a cart call for the same item is on its way. */
   addGuest(index: number): Promise<void> {
-    return this._inTurn(() => this._addGuest(index));
+    return this._forItem(index, () => this._addGuest(index));
   }
 
+  /** Does nothing while a cart call for the same item is on its way. */
   removeGuest(index: number): Promise<void> {
-    return this._inTurn(() => this._removeGuest(index));
+    return this._forItem(index, () => this._removeGuest(index));
+  }
+
+  /** Whether a cart call for the item at `index` is on its way (or waiting for its turn). */
+  isCartCallPending(index: number): boolean {
+    const item = this.menuItemList[index];
+    return item !== undefined && this._pendingItems.has(item);
   }
 
   /** The different-vendor dialog's answer; YES switches the cart to the item's vendor. */
   addingDialogButtonFunctionality(confirmed: boolean, index: number): Promise<void> {
-    const reset = confirmed ? this.resetCart(true, index) : Promise.resolve();
+    const reset = confirmed ? this._forItem(index, () => this._resetCart(true, index)) : Promise.resolve();
     this.setViewState(new Success());
     return reset;
   }
@@ -117,6 +133,19 @@ export class GuestOrderViewModel extends ParentPropertyNotifierViewModel<GuestOr
   /** Hands the cart to the host; the host reports the outcome later on the upstream channel. */
   placeOrder(): Promise<void> {
     return this._inTurn(() => this._placeOrder());
+  }
+
+  private async _forItem(index: number, task: () => Promise<void>): Promise<void> {
+    const item = this.menuItemList[index];
+    if (!item || this._pendingItems.has(item)) return;
+    this._pendingItems.add(item);
+    this.notifyListeners();
+    try {
+      await this._inTurn(task);
+    } finally {
+      this._pendingItems.delete(item);
+      if (!this.isDisposed) this.notifyListeners();
+    }
   }
 
   private _inTurn(task: () => Promise<void>): Promise<void> {
@@ -132,7 +161,7 @@ export class GuestOrderViewModel extends ParentPropertyNotifierViewModel<GuestOr
       return;
     }
     for (const item of this.menuItemList) item.quantity = 0;
-    this.cartVendorId = undefined;
+    this.cartVendor = undefined;
     this.itemsAddedCount = 0;
     this.remainingApprovedGuestCount = this.guestList.length;
     if (addNewGuest && index !== undefined) await this._addGuest(index);
@@ -142,14 +171,15 @@ export class GuestOrderViewModel extends ParentPropertyNotifierViewModel<GuestOr
   private async _addGuest(index: number): Promise<void> {
     this.isNetworkError = false;
     const item = this.menuItemList[index];
-    if (item && this.cartVendorId !== undefined && item.vendorId !== this.cartVendorId) {
-      this.setViewState(new AddDifferentVendor(index));
+    if (item && this.cartVendor !== undefined && vendorOf(item) !== this.cartVendor) {
+      // One question at a time: a second one would switch the cart again behind the first answer.
+      if (!(this.viewState instanceof AddDifferentVendor)) this.setViewState(new AddDifferentVendor(index));
     } else if (item && this.remainingApprovedGuestCount > 0) {
       const answer = await this._upstream.initializeNativeFlutterCommunication('addOrderToCart', {
         data: toJsonText(item.toJson()),
       });
       if (answer.ok && answer.value === 'added') {
-        this.cartVendorId = item.vendorId;
+        this.cartVendor = vendorOf(item);
         this.remainingApprovedGuestCount -= 1;
         this.itemsAddedCount += 1;
         item.quantity += 1;
@@ -172,7 +202,7 @@ export class GuestOrderViewModel extends ParentPropertyNotifierViewModel<GuestOr
         this.remainingApprovedGuestCount += 1;
         this.itemsAddedCount -= 1;
         item.quantity -= 1;
-        if (this.itemsAddedCount === 0) this.cartVendorId = undefined;
+        if (this.itemsAddedCount === 0) this.cartVendor = undefined;
       } else {
         this.setViewState(new GuestOrderError(removeFromCartFailed));
       }

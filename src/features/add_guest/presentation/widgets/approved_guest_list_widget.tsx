@@ -10,7 +10,14 @@ export function ApprovedGuestListWidget({ guest }: { guest: GuestResponseDataEnt
     <li style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '10px 0' }}>
       {MOImageView.fromLocal('ic_user.svg', { width: 24, height: 24 })}
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={textStyleToCss(MOTextStyles.getBlack87SemiBold14TextStyle())}>{guest.name ?? ''}</div>
+        <div
+          style={{
+            ...textStyleToCss(MOTextStyles.getBlack87SemiBold14TextStyle()),
+            overflowWrap: 'anywhere',
+          }}
+        >
+          {guest.name ?? ''}
+        </div>
         <div style={textStyleToCss(MOTextStyles.getLightBlackRegular12TextStyle())}>
           {validityText(guest.validFromTimestamp, guest.validTillTimestamp)}
         </div>

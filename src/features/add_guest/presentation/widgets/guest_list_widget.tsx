@@ -11,7 +11,7 @@ export function GuestListWidget({ guest, onRemove }: { guest: GuestRequestEntity
   return (
     <li style={rowStyle}>
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={textStyleToCss(MOTextStyles.getBlack87SemiBold14TextStyle())}>{guest.name}</div>
+        <div style={nameStyle}>{guest.name}</div>
         <div style={textStyleToCss(MOTextStyles.getLightBlackRegular12TextStyle())}>
           {validityText(guest.validFrom, guest.validTill)}
         </div>
@@ -22,6 +22,12 @@ export function GuestListWidget({ guest, onRemove }: { guest: GuestRequestEntity
     </li>
   );
 }
+
+// A long name without spaces breaks anywhere rather than run under the cross and widen the form.
+const nameStyle = {
+  ...textStyleToCss(MOTextStyles.getBlack87SemiBold14TextStyle()),
+  overflowWrap: 'anywhere',
+} as const;
 
 const rowStyle = { display: 'flex', alignItems: 'center', gap: 8, padding: '10px 0' } as const;
 

@@ -16,7 +16,14 @@ import { GuestListWidget } from './guest_list_widget';
 import { showGuestDatePicker } from './show_guest_date_picker';
 
 /** The form: names and dates, the prepared guests with the submit button, and the approved guests. */
-export function GuestRegistrationWidget({ viewModel }: { viewModel: AddGuestViewModel }) {
+export function GuestRegistrationWidget({
+  viewModel,
+  isRequestPending,
+}: {
+  viewModel: AddGuestViewModel;
+  /** The submission is on its way: its button shows that it is working. */
+  isRequestPending: boolean;
+}) {
   const nameId = useId();
   const { guestList, approvedGuestList } = viewModel;
 
@@ -76,7 +83,7 @@ export function GuestRegistrationWidget({ viewModel }: { viewModel: AddGuestView
               />
             ))}
           </ul>
-          <DSButton text="Submit for Approval" onPressed={submit} />
+          <DSButton text="Submit for Approval" onPressed={submit} isLoading={isRequestPending} />
         </section>
       )}
       {approvedGuestList.length > 0 && (

@@ -54,6 +54,8 @@ export function BottomWidget({ viewModel }: { viewModel: GuestOrderViewModel }) 
         style={{
           ...button,
           background: toCssColor(canOrder ? MOColors.dsPrimary : MOColors.primaryLight),
+          // White on the light primary is unreadable; a dark grey keeps the greyed-out look readable.
+          ...(canOrder ? {} : { color: toCssColor(MOColors.dsBlack60) }),
           cursor: canOrder ? 'pointer' : 'default',
         }}
         onClick={placeOrder}

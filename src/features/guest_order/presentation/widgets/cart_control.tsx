@@ -7,6 +7,8 @@ interface CartControlProps {
   quantity: number;
   /** Without approved guests the "ADD" box is greyed and does nothing. */
   hasGuests: boolean;
+  /** A cart call for the item is on its way: the control says so, and the view model takes no new tap. */
+  busy: boolean;
   /** The id of the item's name, which the buttons are described by. */
   describedBy: string;
   onAdd: () => void;
@@ -14,22 +16,30 @@ interface CartControlProps {
 }
 
 /** "ADD" while the item is not in the cart, else "-", the quantity and "+". */
-export function CartControl({ quantity, hasGuests, describedBy, onAdd, onRemove }: CartControlProps) {
+export function CartControl({ quantity, hasGuests, busy, describedBy, onAdd, onRemove }: CartControlProps) {
+  const pending = busy ? pendingLook : undefined;
   if (quantity === 0) {
     return (
       <button
         type="button"
         aria-describedby={describedBy}
         aria-disabled={!hasGuests}
+        aria-busy={busy}
         onClick={hasGuests ? onAdd : undefined}
-        style={hasGuests ? addBox : greyAddBox}
+        style={{ ...(hasGuests ? addBox : greyAddBox), ...pending }}
       >
         ADD
       </button>
     );
   }
   return (
-    <div role="group" aria-label="Quantity" aria-describedby={describedBy} style={stepper}>
+    <div
+      role="group"
+      aria-label="Quantity"
+      aria-describedby={describedBy}
+      aria-busy={busy}
+      style={{ ...stepper, ...pending }}
+    >
       <button type="button" aria-label="Remove one" onClick={onRemove} style={stepperButton}>
         -
       </button>
@@ -88,3 +98,6 @@ const stepperButton: CSSProperties = {
   cursor: 'pointer',
   fontSize: 16,
 };
+
+// Faded, with the waiting cursor, until the host has answered.
+const pendingLook: CSSProperties = { opacity: 0.55, cursor: 'progress' };

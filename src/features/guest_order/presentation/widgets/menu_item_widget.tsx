@@ -1,5 +1,4 @@
 import { memo, useId, type CSSProperties, type Ref } from 'react';
-import { MOImageView } from '../../../../core/ds_widgets/mo_image_view';
 import { MOColors, toCssColor } from '../../../../core/res/mo_colors';
 import { MOTextStyles } from '../../../../core/res/styles/mo_text_styles';
 import { textStyleToCss } from '../../../../core/res/styles/text_style';
@@ -7,6 +6,7 @@ import { AppUtils } from '../../../../core/utils/app_utils';
 import { Html } from '../../../../external/html_renderer/html';
 import type { MenuItemEntity } from '../../domain/entities/menu_item_entity';
 import { CartControl } from './cart_control';
+import type { FoodTypeIcons } from './food_type_icons';
 
 interface MenuItemWidgetProps {
   item: MenuItemEntity;
@@ -14,6 +14,9 @@ interface MenuItemWidgetProps {
   /** Passed apart from `item`, whose quantity changes in place, so that the row redraws when it does. */
   quantity: number;
   hasGuests: boolean;
+  icons: FoodTypeIcons;
+  /** A cart call for the item is on its way. */
+  busy: boolean;
   onAdd: (position: number) => void;
   onRemove: (position: number) => void;
   /** Where the list places the row from its top, and how it learns the row's height. */
@@ -29,6 +32,8 @@ export const MenuItemWidget = memo(function MenuItemWidget({
   position,
   quantity,
   hasGuests,
+  icons,
+  busy,
   onAdd,
   onRemove,
   offset,
@@ -46,11 +51,7 @@ export const MenuItemWidget = memo(function MenuItemWidget({
       style={offset === undefined ? row : { ...row, ...placedAt(offset) }}
     >
       <span style={{ flexShrink: 0, paddingTop: 2 }}>
-        {MOImageView.fromLocal(vegetarian ? 'ic_veg.svg' : 'ic_non_veg.svg', {
-          width: 14,
-          height: 14,
-          alt: vegetarian ? 'Vegetarian' : 'Non-vegetarian',
-        })}
+        {vegetarian ? icons.vegetarian : icons.nonVegetarian}
       </span>
       <div style={column}>
         <h3 id={nameId} style={name}>
@@ -67,6 +68,7 @@ export const MenuItemWidget = memo(function MenuItemWidget({
       <CartControl
         quantity={quantity}
         hasGuests={hasGuests}
+        busy={busy}
         describedBy={nameId}
         onAdd={() => onAdd(position)}
         onRemove={() => onRemove(position)}

@@ -12,6 +12,7 @@ import { MOTextStyles } from '../../../../core/res/styles/mo_text_styles';
 import { textStyleToCss } from '../../../../core/res/styles/text_style';
 import { useListenable } from '../../../../platform/notifier';
 import type { GuestOrderViewModel } from '../guest_order_view_model';
+import type { FoodTypeIcons } from './food_type_icons';
 import { MenuItemWidget } from './menu_item_widget';
 import { RowHeights } from './row_heights';
 
@@ -31,7 +32,13 @@ interface View {
  * The white scrolling list: the heading, then one row per menu item. Only the rows in and near the view
  * are drawn, so a long menu costs what a screenful does.
  */
-export function MenuListWidget({ viewModel }: { viewModel: GuestOrderViewModel }) {
+export function MenuListWidget({
+  viewModel,
+  icons,
+}: {
+  viewModel: GuestOrderViewModel;
+  icons: FoodTypeIcons;
+}) {
   useListenable(viewModel);
   const scroller = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLUListElement>(null);
@@ -67,23 +74,30 @@ export function MenuListWidget({ viewModel }: { viewModel: GuestOrderViewModel }
     };
   }, []);
 
-  // Rows are measured once laid out, and again when their height changes (a font arriving, a new width).
+  /** Records the heights of `rows`; gives whether any changed. */
+  const measure = useCallback(
+    (rows: Iterable<HTMLElement>): boolean => {
+      let shiftAbove = 0;
+      let changed = false;
+      for (const row of rows) {
+        const index = Number(row.dataset.index);
+        const grown = heights.measure(index, row.offsetHeight);
+        if (grown !== 0) changed = true;
+        if (index < drawn.current.first) shiftAbove += grown;
+      }
+      // Rows above the view that changed would move what is on screen; the scroll follows them.
+      if (shiftAbove !== 0 && scroller.current) scroller.current.scrollTop += shiftAbove;
+      return changed;
+    },
+    [heights],
+  );
+
+  // Rows are measured again when their height changes later (a font arriving, a new width).
   const [rowObserver] = useState(() =>
     typeof ResizeObserver === 'undefined'
       ? undefined
       : new ResizeObserver((entries) => {
-          let shiftAbove = 0;
-          let changed = false;
-          for (const entry of entries) {
-            const row = entry.target as HTMLElement;
-            const index = Number(row.dataset.index);
-            const grown = heights.measure(index, row.offsetHeight);
-            if (grown !== 0) changed = true;
-            if (index < drawn.current.first) shiftAbove += grown;
-          }
-          // Rows above the view that changed would move what is on screen; the scroll follows them.
-          if (shiftAbove !== 0 && scroller.current) scroller.current.scrollTop += shiftAbove;
-          if (changed) remeasured();
+          if (measure(entries.map((entry) => entry.target as HTMLElement))) remeasured();
         }),
   );
   useEffect(() => () => rowObserver?.disconnect(), [rowObserver]);
@@ -101,6 +115,14 @@ export function MenuListWidget({ viewModel }: { viewModel: GuestOrderViewModel }
   useLayoutEffect(() => {
     drawn.current.first = first;
   }, [first]);
+
+  // Rows just drawn are measured and placed again before the browser paints them, so no frame shows
+  // them at their estimated places, overlapping or apart.
+  useLayoutEffect(() => {
+    const drawnRows = list.current?.querySelectorAll<HTMLElement>(':scope > li') ?? [];
+    if (measure(drawnRows)) remeasured();
+  });
+
   const hasGuests = viewModel.guestList.length > 0;
   const add = useCallback((position: number) => void viewModel.addGuest(position), [viewModel]);
   const remove = useCallback((position: number) => void viewModel.removeGuest(position), [viewModel]);
@@ -116,6 +138,8 @@ export function MenuListWidget({ viewModel }: { viewModel: GuestOrderViewModel }
         position={index}
         quantity={item.quantity}
         hasGuests={hasGuests}
+        icons={icons}
+        busy={viewModel.isCartCallPending(index)}
         onAdd={add}
         onRemove={remove}
         offset={heights.startOf(index)}
