@@ -30,7 +30,7 @@ describe('the loader at start-up', () => {
     expect(playedPicture.equals(stillPicture)).toBe(true);
   });
 
-  it("fetches the player, the asset manifest and the animation once each, from the page's preload hints", async () => {
+  it('hints the asset manifest and the fonts, not the player, which a loader that stays fetches once', async () => {
     const session = await harness.open({ route: UNKNOWN_ROUTE });
     const loader = session.module.getByRole('progressbar', { name: 'Loading' });
     await loader.locator(':scope > div:only-child svg path').first().waitFor({ state: 'attached' });
@@ -46,15 +46,11 @@ describe('the loader at start-up', () => {
         new URL((link as HTMLLinkElement).href).pathname.split('/').pop()!,
       ),
     );
-    expect(hinted).toEqual(
-      expect.arrayContaining([
-        expect.stringMatching(/^lottie_light-/),
-        'AssetManifest.json',
-        expect.stringMatching(/^cta-/),
-        expect.stringMatching(/^space-grotesk-latin-400-normal-.*\.woff2$/),
-        expect.stringMatching(/^space-grotesk-latin-600-normal-.*\.woff2$/),
-      ]),
-    );
+    expect(hinted.sort()).toEqual([
+      'AssetManifest.json',
+      expect.stringMatching(/^space-grotesk-latin-400-normal-.*\.woff2$/),
+      expect.stringMatching(/^space-grotesk-latin-600-normal-.*\.woff2$/),
+    ]);
   });
 
   it("comes from a production build, React's included, though the test runner started the build", async () => {
