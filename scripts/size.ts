@@ -2,8 +2,11 @@ import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-/** The budgets of a module that opens on phones inside another app, in gzip bytes. */
-export const FIRST_ROUTE_BUDGET = 110_000;
+/**
+ * The budgets of a module that opens on phones inside another app, in gzip bytes. React and React DOM
+ * alone are about 68 kB of the first route, so the module's own start-up code gets what is left.
+ */
+export const FIRST_ROUTE_BUDGET = 97_000;
 export const FEATURE_CHUNK_BUDGET = 30_000;
 
 /** What the size report needs of one built JavaScript chunk. */
