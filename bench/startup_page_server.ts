@@ -1,5 +1,5 @@
 /** The start-up benchmark's pages, built for production, and a server for them beside the module. */
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
@@ -19,14 +19,21 @@ export function buildStartupPages(): Promise<string> {
   });
 }
 
-/** The sample back end, the built module under /module/ and the benchmark's pages (`pagesDir`) under /bench/, on one origin. */
+/**
+ * The sample back end, the built module under /module/, another build (`against`, when given) under
+ * /against/ and the benchmark's pages (`pagesDir`) under /bench/, on one origin.
+ */
 export async function serveStartupPages(
   pagesDir: string,
+  against?: string,
 ): Promise<{ url: string; close: () => Promise<void> }> {
   await buildIfNeeded(PROJECT_ROOT, MODULE_BUILD, () => {});
   const app = Fastify({ routerOptions: { ignoreDuplicateSlashes: true } });
   await app.register(sampleBackendPlugin);
   await app.register(fastifyStatic, { root: join(PROJECT_ROOT, MODULE_BUILD.outDir), prefix: '/module/' });
+  if (against) {
+    await app.register(fastifyStatic, { root: resolve(against), prefix: '/against/', decorateReply: false });
+  }
   await app.register(fastifyStatic, { root: pagesDir, prefix: '/bench/', decorateReply: false });
   const url = await app.listen({ port: 0, host: '127.0.0.1' });
   return { url, close: () => app.close() };

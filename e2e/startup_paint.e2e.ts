@@ -7,6 +7,9 @@ const harness = createHarness();
 
 // A route outside the module's table keeps the initial screen, and so its loader, on screen.
 const UNKNOWN_ROUTE = '/notARoute';
+// The player's layer alone in the loader: the page's own first frame is a lone layer too, hidden from
+// screen readers.
+const PLAYER_DRAWN = ':scope > div:only-child:not([aria-hidden]) svg path';
 
 describe('the loader at start-up', () => {
   it("is the animation drawn as it starts: the first frame in the page is the player's frame 0, where it stands", async () => {
@@ -23,17 +26,17 @@ describe('the loader at start-up', () => {
     await played.page.emulateMedia({ reducedMotion: 'reduce' });
     await played.page.reload();
     const playedLoader = played.module.getByRole('progressbar', { name: 'Loading' });
-    await playedLoader.locator(':scope > div:only-child svg path').first().waitFor({ state: 'attached' });
+    await playedLoader.locator(PLAYER_DRAWN).first().waitFor({ state: 'attached' });
     const playedPicture = await playedLoader.screenshot();
 
     expect(await playedLoader.boundingBox()).toEqual(await stillLoader.boundingBox());
     expect(playedPicture.equals(stillPicture)).toBe(true);
   });
 
-  it("fetches the player, the asset manifest and the animation once each, from the page's preload hints", async () => {
+  it('hints the asset manifest and the fonts, not the player, which a loader that stays fetches once', async () => {
     const session = await harness.open({ route: UNKNOWN_ROUTE });
     const loader = session.module.getByRole('progressbar', { name: 'Loading' });
-    await loader.locator(':scope > div:only-child svg path').first().waitFor({ state: 'attached' });
+    await loader.locator(PLAYER_DRAWN).first().waitFor({ state: 'attached' });
     const frame = session.page.frame({ url: /\/module\// })!;
     const fetched = await frame.evaluate(() =>
       performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname.split('/').pop()!),
@@ -48,13 +51,13 @@ describe('the loader at start-up', () => {
     );
     expect(hinted).toEqual(
       expect.arrayContaining([
-        expect.stringMatching(/^lottie_light-/),
         'AssetManifest.json',
-        expect.stringMatching(/^cta-/),
         expect.stringMatching(/^space-grotesk-latin-400-normal-.*\.woff2$/),
         expect.stringMatching(/^space-grotesk-latin-600-normal-.*\.woff2$/),
       ]),
     );
+    // The scripts' own module preloads for their chunks come later; the player's is never among them.
+    expect(hinted.filter((name) => /^(lottie_light|cta)-/.test(name))).toEqual([]);
   });
 
   it("comes from a production build, React's included, though the test runner started the build", async () => {

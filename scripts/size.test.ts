@@ -1,6 +1,6 @@
 import { gzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { FEATURE_CHUNK_BUDGET, isOverBudget, measureChunks, type ChunkFacts } from './size';
+import { FEATURE_CHUNK_BUDGET, isOverBudget, measureChunks, modulePreloads, type ChunkFacts } from './size';
 
 const ROOT = '/repo';
 
@@ -90,5 +90,28 @@ describe('measureChunks', () => {
     const both = chunk('both.js', { isDynamicEntry: true });
     const start = chunk('index.js', { isEntry: true, imports: ['both.js'] });
     expect(measureChunks([start, both], ROOT).lazy).toEqual([]);
+  });
+
+  it('counts a lazy chunk that the page preloads, with its static imports, in the first route', () => {
+    const lib = chunk('lib.js');
+    const preloaded = chunk('preloaded.js', { isDynamicEntry: true, imports: ['lib.js'] });
+    const start = chunk('index.js', { isEntry: true });
+    const measured = measureChunks([start, preloaded, lib], ROOT, ['preloaded.js']);
+    expect(measured.firstRoute.files.sort()).toEqual(['index.js', 'lib.js', 'preloaded.js']);
+    expect(measured.firstRoute.gzipBytes).toBe(gzip(start, preloaded, lib));
+    expect(measured.lazy).toEqual([]);
+  });
+});
+
+describe('modulePreloads', () => {
+  it("lists only the page's module preloads, as file names in the build", () => {
+    const html = `<head>
+      <script type="module" crossorigin src="./assets/index-1.js"></script>
+      <link rel="modulepreload" crossorigin="" href="./assets/lottie_light-2.js">
+      <link rel="preload" as="fetch" crossorigin="" href="./assets/AssetManifest.json">
+      <link href="assets/shared-3.js" rel="modulepreload">
+      <link rel="stylesheet" href="./assets/index-4.css">
+    </head>`;
+    expect(modulePreloads(html)).toEqual(['assets/lottie_light-2.js', 'assets/shared-3.js']);
   });
 });

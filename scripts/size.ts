@@ -2,8 +2,11 @@ import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-/** The budgets of a module that opens on phones inside another app, in gzip bytes. */
-export const FIRST_ROUTE_BUDGET = 110_000;
+/**
+ * The budgets of a module that opens on phones inside another app, in gzip bytes. React and React DOM
+ * alone are about 68 kB of the first route, so the module's own start-up code gets what is left.
+ */
+export const FIRST_ROUTE_BUDGET = 97_000;
 export const FEATURE_CHUNK_BUDGET = 30_000;
 
 /** What the size report needs of one built JavaScript chunk. */
@@ -47,18 +50,23 @@ function chunkName(chunk: ChunkFacts, root: string): string {
 }
 
 /**
- * The first route costs its entry and everything that entry imports statically; each lazy chunk costs
- * what opening it adds on top of that: itself and its static imports not already loaded. A chunk shared
- * by two lazy routes is counted for each, since either may be opened first.
+ * The first route costs its entry, the chunks its page preloads (`preloaded`, file names) and everything
+ * those import statically; each lazy chunk costs what opening it adds on top of that: itself and its
+ * static imports not already loaded. A chunk shared by two lazy routes is counted for each, since either
+ * may be opened first.
  */
-export function measureChunks(chunks: ChunkFacts[], projectRoot: string): SizeReport {
+export function measureChunks(
+  chunks: ChunkFacts[],
+  projectRoot: string,
+  preloaded: string[] = [],
+): SizeReport {
   const root = `${projectRoot.replace(/\\/g, '/').replace(/\/$/, '')}/`;
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const gzipBytes = (files: Iterable<string>) =>
     [...files].reduce((sum, file) => sum + gzipSync(byFile.get(file)?.code ?? '').length, 0);
 
   const first = staticClosure(
-    chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName),
+    [...chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName), ...preloaded],
     byFile,
   );
   const lazy = chunks
@@ -83,6 +91,14 @@ export function measureChunks(chunks: ChunkFacts[], projectRoot: string): SizeRe
     },
     lazy,
   };
+}
+
+/** The scripts a built page asks for with `modulepreload` hints, as file names in the build. */
+export function modulePreloads(html: string): string[] {
+  return [...html.matchAll(/<link\b[^>]*>/g)]
+    .map(([tag]) => tag)
+    .filter((tag) => /\brel="modulepreload"/.test(tag))
+    .flatMap((tag) => /\bhref="(?:\.\/)?([^"]+)"/.exec(tag)?.[1] ?? []);
 }
 
 export function isOverBudget(cost: LoadCost): boolean {
@@ -111,10 +127,12 @@ async function main(): Promise<void> {
     build: { write: false },
   });
   const outputs = Array.isArray(result) ? result : [result];
-  const chunks: ChunkFacts[] = outputs.flatMap((output) =>
-    'output' in output ? output.output.filter((item) => item.type === 'chunk') : [],
-  );
-  const report = measureChunks(chunks, projectRoot);
+  const items = outputs.flatMap((output) => ('output' in output ? output.output : []));
+  const chunks: ChunkFacts[] = items.filter((item) => item.type === 'chunk');
+  const page = items.find((item) => item.type === 'asset' && item.fileName === 'index.html');
+  const source = page?.type === 'asset' ? page.source : '';
+  const html = typeof source === 'string' ? source : new TextDecoder().decode(source);
+  const report = measureChunks(chunks, projectRoot, modulePreloads(html));
   console.log(formatReport(report));
   if ([report.firstRoute, ...report.lazy].some(isOverBudget)) process.exitCode = 1;
 }

@@ -2,9 +2,11 @@ import type { HtmlTagDescriptor, IndexHtmlTransformContext, Plugin } from 'vite'
 
 type OutputBundle = NonNullable<IndexHtmlTransformContext['bundle']>;
 
-/** What the loader needs as soon as its first frame is up, and the fonts of the first screens' text. */
-const PLAYER_CHUNK = /lottie_light/;
-const ANIMATION = 'cta.json';
+/**
+ * The asset manifest, which the first screens' pictures are looked up in, and the fonts of their text.
+ * The loader's player and animation are not among them: the page draws the loader's first frame itself,
+ * and the player comes only when the loader stays on screen (see `lottie_animation.tsx`).
+ */
 const MANIFEST = 'AssetManifest.json';
 // Body text, and the title bar of every feature screen.
 const TEXT_FONTS = ['space-grotesk-latin-400-normal.woff2', 'space-grotesk-latin-600-normal.woff2'];
@@ -16,9 +18,8 @@ function assetFile(bundle: OutputBundle, name: string): string | undefined {
 }
 
 /**
- * Preload hints in the built page: the loader's player, the asset manifest and the animation are asked
- * for at once while the page parses, not one after another once scripts have run; the fonts of the
- * first screens' text are on their way before the first text is drawn.
+ * Preload hints in the built page: the asset manifest is asked for while the page parses, not once
+ * scripts have run; the fonts of the first screens' text are on their way before the first text is drawn.
  */
 export function startupHintsPlugin(): Plugin {
   let assetsDir = 'assets';
@@ -33,21 +34,14 @@ export function startupHintsPlugin(): Plugin {
       handler(html, { bundle, path }) {
         // Only the module's own page; the development pages built with the same plugins start otherwise.
         if (!bundle || path !== '/index.html') return html;
-        const player = Object.values(bundle).find(
-          (output) => output.type === 'chunk' && PLAYER_CHUNK.test(output.facadeModuleId ?? ''),
-        )?.fileName;
-        const animation = assetFile(bundle, ANIMATION);
         const link = (attrs: Record<string, string>): HtmlTagDescriptor => ({
           tag: 'link',
           attrs,
           injectTo: 'head',
         });
         const tags: HtmlTagDescriptor[] = [];
-        if (player) tags.push(link({ rel: 'modulepreload', crossorigin: '', href: `./${player}` }));
         // The same mode as the module's own fetch() calls, so that they take the preloaded answers.
         tags.push(link({ rel: 'preload', as: 'fetch', crossorigin: '', href: `./${assetsDir}/${MANIFEST}` }));
-        if (animation)
-          tags.push(link({ rel: 'preload', as: 'fetch', crossorigin: '', href: `./${animation}` }));
         for (const font of TEXT_FONTS.map((name) => assetFile(bundle, name))) {
           if (!font) continue;
           tags.push(

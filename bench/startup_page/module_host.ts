@@ -5,7 +5,9 @@ import { moduleUrl } from '../../dev/host-simulator/phone_frame';
 import { defaultSettings, settingsFromQuery } from '../../dev/host-simulator/simulator_settings';
 
 // The simulator's host answers the module, without the simulator's own screens sharing the frame's thread.
+// `build` names the served folder of the module build to open, so that two builds can be timed in turn.
 const origin = window.location.origin;
+const build = new URLSearchParams(window.location.search).get('build') ?? 'module';
 const frame = document.createElement('iframe');
 frame.id = 'measured-frame';
 frame.title = 'Mealora module';
@@ -18,5 +20,5 @@ const simulator = new HostSimulator({
   onSettingsChanged: () => {},
 });
 simulator.attach(window);
-frame.src = moduleUrl(simulator.settings.platform, origin);
+frame.src = moduleUrl(simulator.settings.platform, origin).replace(/^\/module\//, `/${build}/`);
 document.body.append(frame);

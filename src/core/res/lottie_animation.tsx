@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { flushSync } from 'react-dom';
 import { assetManifest } from '../../platform/asset_bundle';
 import { loadAgainAfterFailure } from '../../platform/load_again_after_failure';
-import { whenIdle } from '../../platform/when_idle';
 
 /** An animation's frame 0 as SVG markup built with the module, and the animation's width / height. */
 export interface AnimationFirstFrame {
@@ -23,10 +22,15 @@ interface LottieAnimationProps {
 const LAYER: CSSProperties = { position: 'absolute', inset: 0 };
 
 /**
- * With a first frame on screen the player can wait: starting it and drawing its frames costs the page's
- * one thread about as much as the screen it waits for, which usually comes within this time.
+ * With a first frame on screen the player waits until the page has been up this long: fetching, starting
+ * and drawing it costs the page's one thread about as much as the first screen, which usually comes
+ * sooner, so a quick start never loads it. A loader that appears later starts it at once.
  */
-const PLAYER_LATEST_START_MS = 1000;
+export const PLAYER_START_AFTER_MS = 1000;
+
+function pageUpFor(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, Math.max(0, ms - performance.now())));
+}
 
 const animationTexts = new Map<string, () => Promise<string>>();
 
@@ -63,8 +67,7 @@ export function LottieAnimation({ asset, fit = 'contain', firstFrame, style }: L
     let cancelled = false;
     let destroy: (() => void) | undefined;
     void (async () => {
-      // The page's preload hints have fetched the player and the animation already.
-      if (firstFrame) await whenIdle(PLAYER_LATEST_START_MS);
+      if (firstFrame) await pageUpFor(PLAYER_START_AFTER_MS);
       if (cancelled) return;
       // The player, and the manifest and then the animation, are asked for without waiting on each other.
       const animationData = assetManifest
