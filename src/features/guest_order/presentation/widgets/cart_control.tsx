@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { MOColors, toCssColor } from '../../../../core/res/mo_colors';
+import { rem } from '../../../../platform/css_units';
 import { MOTextStyles } from '../../../../core/res/styles/mo_text_styles';
 import { textStyleToCss } from '../../../../core/res/styles/text_style';
 
@@ -96,7 +97,7 @@ const stepperButton: CSSProperties = {
   border: 'none',
   background: 'transparent',
   cursor: 'pointer',
-  fontSize: 16,
+  fontSize: rem(16),
 };
 
 // Faded, with the waiting cursor, until the host has answered.
