@@ -21,7 +21,7 @@ describe('CustomActivityBar', () => {
     expect(screen.getByText('Back')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Help' })).toHaveStyle({
       textAlign: 'center',
-      fontSize: '18px',
+      fontSize: '1.125rem',
     });
   });
 
@@ -31,7 +31,7 @@ describe('CustomActivityBar', () => {
     expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Help' })).toHaveStyle({
       textAlign: 'left',
-      fontSize: '14px',
+      fontSize: '0.875rem',
     });
   });
 

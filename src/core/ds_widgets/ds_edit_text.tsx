@@ -1,6 +1,7 @@
 import { useId, useRef, useState, type ClipboardEvent, type CSSProperties } from 'react';
 import { useListenable } from '../../platform/notifier';
 import { MOColors, toCssColor } from '../res/mo_colors';
+import { HIT_AREA_CLASS } from '../res/styles/hit_area';
 import { MOTextStyles } from '../res/styles/mo_text_styles';
 import { textStyleToCss } from '../res/styles/text_style';
 import type { FocusNode } from './focus_node';
@@ -100,6 +101,7 @@ export function DSEditText({
             type="button"
             aria-label={obscured ? 'Show password' : 'Hide password'}
             onClick={toggleObscured}
+            className={HIT_AREA_CLASS}
             style={iconButtonStyle}
           >
             {MOImageView.fromLocal(toggleIcon, { width: ICON_SIZE, height: ICON_SIZE })}
@@ -113,6 +115,7 @@ export function DSEditText({
               // The button goes with the text; keep the keyboard user in the field.
               input.current?.focus();
             }}
+            className={HIT_AREA_CLASS}
             style={iconButtonStyle}
           >
             {MOImageView.fromLocal('ic_cancel_edit_text.svg', { width: 20, height: 20 })}

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { MOColors, toCssColor } from '../res/mo_colors';
+import { HIT_AREA_CLASS } from '../res/styles/hit_area';
 import { MOTextStyles } from '../res/styles/mo_text_styles';
 import { textStyleToCss } from '../res/styles/text_style';
 import type { DSStepperWidgetModel } from './ds_stepper_widget_model';
@@ -9,7 +10,12 @@ import { MOImageView } from './mo_image_view';
 export function DSStepper({ model }: { model: DSStepperWidgetModel }) {
   if (model.count === 0) {
     return (
-      <button type="button" onClick={model.onAdd} style={{ ...pill, ...label, justifyContent: 'center' }}>
+      <button
+        type="button"
+        className={HIT_AREA_CLASS}
+        onClick={model.onAdd}
+        style={{ ...pill, ...label, justifyContent: 'center' }}
+      >
         {model.addText}
       </button>
     );

@@ -53,12 +53,15 @@ export function ScreenFrame({
         }}
         onClick={onBodyClick}
       >
-        {children}
+        <div style={{ ...column, flexShrink: bodyScrolls ? 0 : 1 }}>{children}</div>
       </main>
       {footer !== undefined && <div style={{ flexShrink: 0, paddingBottom: bottomInset }}>{footer}</div>}
     </div>
   );
 }
+
+/** Above phone width the body keeps a readable column; the bars, panels and scrolling area stay edge to edge. */
+export const READABLE_COLUMN_WIDTH = 600;
 
 const bottomInset = 'env(safe-area-inset-bottom, 0px)';
 
@@ -84,5 +87,16 @@ const bodyStyle: CSSProperties = {
   flexDirection: 'column',
   flex: 1,
   minHeight: 0,
+  position: 'relative',
+};
+
+const column: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  flex: 1,
+  minHeight: 0,
+  width: '100%',
+  maxWidth: READABLE_COLUMN_WIDTH,
+  margin: '0 auto',
   position: 'relative',
 };

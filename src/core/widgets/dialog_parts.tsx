@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useGuardedAction } from '../../platform/navigator/guarded_action';
 import { MOColors, toCssColor } from '../res/mo_colors';
 import { buttonStyleToCss, type ButtonStyle } from '../res/styles/button_style';
+import { HIT_AREA_CLASS } from '../res/styles/hit_area';
 import { MOTextStyles } from '../res/styles/mo_text_styles';
 import { textStyleToCss } from '../res/styles/text_style';
 
@@ -58,7 +59,13 @@ export function DialogIconButton({
 }) {
   const press = useGuardedAction(onPress);
   return (
-    <button type="button" aria-label={label} onClick={press} style={iconButtonStyle}>
+    <button
+      type="button"
+      aria-label={label}
+      className={HIT_AREA_CLASS}
+      onClick={press}
+      style={iconButtonStyle}
+    >
       {children}
     </button>
   );

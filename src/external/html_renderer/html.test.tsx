@@ -235,7 +235,7 @@ describe('Html layout', () => {
     const { container, rerender } = render(<Html data="<div>only</div>" style={noBodyInset} />);
     // "html", "body" and the unstyled "div" each wrap one child: only the root is drawn.
     expect(container.innerHTML).toBe(
-      `<div class="mo-html-root" style="font-size: 14px; line-height: 1;">only</div>`,
+      `<div class="mo-html-root" style="font-size: 0.875rem; line-height: 1;">only</div>`,
     );
     rerender(<Html data="<div>a</div><div>b</div>" style={noBodyInset} />);
     expect([...container.firstElementChild!.children].map((block) => block.textContent)).toEqual(['a', 'b']);

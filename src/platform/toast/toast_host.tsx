@@ -1,4 +1,5 @@
 import { createPortal } from 'react-dom';
+import { rem } from '../css_units';
 import { useListenable } from '../notifier';
 import { toasts as sharedToasts, type Toasts } from './toasts';
 
@@ -34,6 +35,6 @@ const toastStyle = {
   maxWidth: '80%',
   padding: '10px 16px',
   borderRadius: 24,
-  fontSize: 14,
+  fontSize: rem(14),
   textAlign: 'center',
 } as const;

@@ -29,7 +29,7 @@ describe('HTML style maps', () => {
   it('draws the div text in the base style of the map', () => {
     render(<Html data="<div>Menu</div>" style={MOTextStyles.getBlack87MediumSemiBoldTextStyleMap()} />);
     expect(screen.getByText('Menu')).toHaveStyle({
-      fontSize: '16px',
+      fontSize: '1rem',
       fontFamily: '"Grotesksemibold", sans-serif',
       color: toCssColor(MOColors.dsBlack87),
     });

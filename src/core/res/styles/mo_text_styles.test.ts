@@ -111,7 +111,7 @@ describe('textStyleToCss', () => {
     expect(textStyleToCss(MOTextStyles.getBlack87Reg14TextStyle())).toEqual({
       fontFamily: "'Groteskreg', sans-serif",
       fontWeight: 400,
-      fontSize: 14,
+      fontSize: '0.875rem',
       color: 'rgba(0, 0, 0, 0.871)',
     });
   });

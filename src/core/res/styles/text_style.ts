@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { rem } from '../../../platform/css_units';
 import { toCssColor, type Color } from '../mo_colors';
 
 export type TextDecoration = 'none' | 'underline' | 'overline' | 'lineThrough';
@@ -47,7 +48,8 @@ export function textStyleToCss(style: TextStyle): CSSProperties {
     fontWeight: style.fontWeight ?? 400,
   };
   if (style.fontFamily !== undefined) css.fontFamily = `'${style.fontFamily}', sans-serif`;
-  if (style.fontSize !== undefined) css.fontSize = style.fontSize;
+  // Root-relative, so that the system's text size reaches every text of the design system.
+  if (style.fontSize !== undefined) css.fontSize = rem(style.fontSize);
   if (style.color !== undefined) css.color = toCssColor(style.color);
   if (style.backgroundColor !== undefined) css.backgroundColor = toCssColor(style.backgroundColor);
   if (style.fontStyle !== undefined) css.fontStyle = style.fontStyle;

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { rem } from '../../../platform/css_units';
 import { colorToCss } from '../color';
 import { isGenericFamily } from '../expression_mapping';
 import { Style, type Border, type BorderSide, type Edges, type Length, type TextStyle } from '../style';
@@ -59,7 +60,7 @@ export function textStyleCss(
 ): CSSProperties {
   if (text.color !== undefined && text.color !== parent.color) css.color = colorToCss(text.color);
   if (text.backgroundColor !== undefined) css.backgroundColor = colorToCss(text.backgroundColor);
-  if (text.fontSize !== undefined && text.fontSize !== parent.fontSize) css.fontSize = text.fontSize;
+  if (text.fontSize !== undefined && text.fontSize !== parent.fontSize) css.fontSize = rem(text.fontSize);
   if (text.fontWeight !== undefined && text.fontWeight !== parent.fontWeight)
     css.fontWeight = text.fontWeight;
   if (text.fontStyle !== undefined && text.fontStyle !== parent.fontStyle) css.fontStyle = text.fontStyle;

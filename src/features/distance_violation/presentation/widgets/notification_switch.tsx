@@ -1,5 +1,6 @@
 import { useId, type CSSProperties } from 'react';
 import { MOColors, toCssColor } from '../../../../core/res/mo_colors';
+import { HIT_AREA_CLASS } from '../../../../core/res/styles/hit_area';
 import { MOTextStyles } from '../../../../core/res/styles/mo_text_styles';
 import { textStyleToCss } from '../../../../core/res/styles/text_style';
 import { useGuardedAction } from '../../../../platform/navigator/guarded_action';
@@ -27,6 +28,7 @@ export function NotificationSwitch({
       <button
         type="button"
         role="switch"
+        className={HIT_AREA_CLASS}
         aria-checked={on === true}
         aria-labelledby={labelId}
         disabled={on === undefined}

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { MOColors, toCssColor } from '../../../../core/res/mo_colors';
 import { MOTextStyles } from '../../../../core/res/styles/mo_text_styles';
+import { HIT_AREA_CLASS } from '../../../../core/res/styles/hit_area';
 import { textStyleToCss } from '../../../../core/res/styles/text_style';
 import { RouteManager } from '../../../../core/router/route_manager';
 import { useGuardedAction } from '../../../../platform/navigator/guarded_action';
@@ -28,6 +29,7 @@ export function BottomWidget({ viewModel }: { viewModel: GuestOrderViewModel }) 
         </div>
         <button
           type="button"
+          className={HIT_AREA_CLASS}
           style={{ ...button, background: toCssColor(MOColors.dsPrimary) }}
           onClick={registerGuest}
         >
@@ -50,6 +52,7 @@ export function BottomWidget({ viewModel }: { viewModel: GuestOrderViewModel }) 
       </output>
       <button
         type="button"
+        className={HIT_AREA_CLASS}
         aria-disabled={!canOrder}
         style={{
           ...button,
@@ -68,6 +71,7 @@ export function BottomWidget({ viewModel }: { viewModel: GuestOrderViewModel }) 
 
 const panel: CSSProperties = {
   display: 'flex',
+  flexWrap: 'wrap',
   alignItems: 'center',
   gap: 12,
   padding: '16px 16px 20px',
@@ -76,7 +80,14 @@ const panel: CSSProperties = {
   boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.12)',
 };
 
-const texts: CSSProperties = { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 };
+// The texts take a line of their own once large text leaves no room beside them for the controls.
+const texts: CSSProperties = {
+  flex: '1 1 8em',
+  minWidth: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 4,
+};
 
 const heading: CSSProperties = {
   ...textStyleToCss(MOTextStyles.getBlack87SemiBold14TextStyle()),

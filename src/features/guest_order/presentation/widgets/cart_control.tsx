@@ -1,5 +1,7 @@
 import type { CSSProperties } from 'react';
 import { MOColors, toCssColor } from '../../../../core/res/mo_colors';
+import { HIT_AREA_CLASS } from '../../../../core/res/styles/hit_area';
+import { rem } from '../../../../platform/css_units';
 import { MOTextStyles } from '../../../../core/res/styles/mo_text_styles';
 import { textStyleToCss } from '../../../../core/res/styles/text_style';
 
@@ -22,6 +24,7 @@ export function CartControl({ quantity, hasGuests, busy, describedBy, onAdd, onR
     return (
       <button
         type="button"
+        className={HIT_AREA_CLASS}
         aria-describedby={describedBy}
         aria-disabled={!hasGuests}
         aria-busy={busy}
@@ -96,7 +99,7 @@ const stepperButton: CSSProperties = {
   border: 'none',
   background: 'transparent',
   cursor: 'pointer',
-  fontSize: 16,
+  fontSize: rem(16),
 };
 
 // Faded, with the waiting cursor, until the host has answered.

@@ -2,6 +2,7 @@ import { useEffect, useRef, type CSSProperties } from 'react';
 import { MOImageView } from '../../../../../core/ds_widgets/mo_image_view';
 import { useParentProperty } from '../../../../../core/parents/use_parent_property';
 import { MOColors, toCssColor } from '../../../../../core/res/mo_colors';
+import { HIT_AREA_CLASS } from '../../../../../core/res/styles/hit_area';
 import { MOTextStyles } from '../../../../../core/res/styles/mo_text_styles';
 import { textStyleToCss } from '../../../../../core/res/styles/text_style';
 import { useSettlingControls } from '../../../../../core/widgets/use_settling_controls';
@@ -32,6 +33,7 @@ function ReasonList({ viewModel }: { viewModel: ChatBotCancellationPolicyV2ViewM
             key={index}
             type="button"
             role="checkbox"
+            className={HIT_AREA_CLASS}
             aria-checked={checked}
             {...settling}
             onClick={() => toggle(index)}

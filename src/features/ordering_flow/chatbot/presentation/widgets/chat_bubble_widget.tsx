@@ -51,8 +51,8 @@ export function BubbleRow({
         alignItems: 'flex-start',
         gap: 8,
         marginTop: isFirstOfRun ? 20 : 4,
-        marginLeft: isBot ? 6 : 78,
-        marginRight: isBot ? 78 : 5,
+        marginLeft: isBot ? 6 : farSideMargin,
+        marginRight: isBot ? farSideMargin : 5,
       }}
     >
       {isBot && marker}
@@ -95,6 +95,9 @@ const bubbleStyle: CSSProperties = {
   padding: '14px 16px',
   overflowWrap: 'anywhere',
 };
+
+// The design's 78 px on a phone, giving way to the words when the text is large for the width.
+const farSideMargin = 'min(78px, 25%)';
 
 const markerStyle: CSSProperties = { flexShrink: 0, width: 16, height: 16, lineHeight: 0 };
 

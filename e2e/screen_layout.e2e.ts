@@ -1,0 +1,91 @@
+import { describe, expect, it } from 'vitest';
+import { READABLE_COLUMN_WIDTH } from '../src/core/screen_shell/screen_frame';
+import { createHarness, type SimulatorSession } from './harness';
+import { probeLayout } from './layout_probe';
+import { screenStates, settle, type ScreenState } from './screen_states';
+import { showInView, smallPhone, smallPhoneAt200, tablet, type ViewSize } from './small_phone';
+
+const harness = createHarness();
+
+interface LayoutView {
+  name: string;
+  size: ViewSize;
+  /** The root font size, as the system's text size sets it. */
+  rootFontSize?: string;
+}
+
+const zoomed: LayoutView = { name: 'zoom200', size: smallPhoneAt200 };
+const largeText: LayoutView = { name: 'text200', size: smallPhone, rootFontSize: '200%' };
+const wide: LayoutView = { name: 'tablet', size: tablet };
+const phone: LayoutView = { name: 'phone', size: smallPhone };
+
+/**
+ * Layouts still wrong, as `screen/state/view`: each runs as an expected failure, so that a fix shows up as
+ * a failing case to move out of this list.
+ */
+const knownFaults = new Set([
+  ...['chatbot/order', 'chatbot/steppers', 'guest_order/menu', 'guest_order/cart', 'add_guest/form']
+    .concat(['add_guest/calendar', 'change_password/form', 'account_deletion/request'])
+    .flatMap((key) => [`${key}/zoom200`, `${key}/text200`]),
+  'violations/days/zoom200',
+  'change_password/error_dialog/zoom200',
+  'chatbot/order/tablet',
+  'account_deletion/request/tablet',
+  ...['help/answer', 'chatbot/steppers', 'guest_order/cart', 'add_guest/form', 'add_guest/calendar']
+    .concat(['change_password/form', 'account_deletion/options'])
+    .map((key) => `${key}/phone`),
+]);
+
+async function openIn(state: ScreenState, view: LayoutView): Promise<SimulatorSession> {
+  const session = await harness.open(state.query);
+  await showInView(session, view.size);
+  if (view.rootFontSize) {
+    await moduleFrame(session).addStyleTag({ content: `html { font-size: ${view.rootFontSize}; }` });
+  }
+  await state.reach(session.module, session);
+  await settle(session.module);
+  return session;
+}
+
+const moduleFrame = (session: SimulatorSession) => session.page.frame({ url: /\/module\// })!;
+
+function casesIn(views: LayoutView[]) {
+  return views.flatMap((view) =>
+    screenStates.map((state) => {
+      const key = `${state.screen}/${state.state}/${view.name}`;
+      return { key, view, state, known: knownFaults.has(key) };
+    }),
+  );
+}
+
+const check = (known: boolean) => (known ? it.fails : it);
+
+describe('screens at any text size and width', () => {
+  for (const { key, view, state, known } of casesIn([zoomed, largeText, wide])) {
+    check(known)(`${key}: text within the view, no word broken, every control reachable`, async () => {
+      const session = await openIn(state, view);
+      const { textOutside, brokenWords, controls } = await probeLayout(moduleFrame(session));
+      expect({ textOutside, brokenWords, controls }).toEqual({
+        textOutside: [],
+        brokenWords: [],
+        controls: [],
+      });
+    });
+  }
+
+  it.each(screenStates)('$screen ($state) on a tablet keeps its body in a readable column', async (state) => {
+    const session = await openIn(state, wide);
+    const column = await moduleFrame(session).evaluate(
+      // The top screen's: screens below it stay in the page.
+      () => [...document.querySelectorAll('main > div')].at(-1)!.getBoundingClientRect().width,
+    );
+    expect(column).toBe(READABLE_COLUMN_WIDTH);
+  });
+
+  for (const { key, state, known } of casesIn([phone])) {
+    check(known)(`${key}: every control takes taps over at least 44 x 44 px`, async () => {
+      const session = await openIn(state, phone);
+      expect((await probeLayout(moduleFrame(session))).smallHitAreas).toEqual([]);
+    });
+  }
+});
