@@ -112,6 +112,8 @@ export class SampleBackendMonitor extends ChangeNotifier {
     } catch (error) {
       refusal = `The sample back end cannot be reached: ${String(error)}`;
     }
+    // A read under way may have left before the change, so it is waited out and a new one made.
+    await this._refreshing;
     await this.refresh();
     return refusal;
   }

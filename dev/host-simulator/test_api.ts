@@ -61,7 +61,6 @@ export function createTestApi(
     get channels() {
       return { ...simulator.channels };
     },
-
     resume: () => simulator.resume(),
     back: () => simulator.back(),
     logout: () => simulator.logout(),
@@ -71,6 +70,7 @@ export function createTestApi(
     clearLogs: () => simulator.clearLogs(),
     readSampleBackend: async () => {
       await sampleBackend.refresh();
+      if (sampleBackend.problem !== undefined) throw new Error(sampleBackend.problem);
       return copy({ requests: [...sampleBackend.requests], faults: [...sampleBackend.faults] });
     },
   };
