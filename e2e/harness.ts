@@ -157,6 +157,8 @@ export async function openSimulator(
 export interface SampleRequest {
   method: string;
   path: string;
+  /** Null while the request is at work, and when the connection was closed without an answer. */
+  status: number | null;
   query: unknown;
   headers: Record<string, string>;
   body: unknown;

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HostSimulator } from './host_simulator';
+import { SampleBackendMonitor } from './sample_backend_monitor';
 import { defaultSettings } from './simulator_settings';
 import { SimulatorApp } from './simulator_app';
 
@@ -44,13 +45,17 @@ function moduleSendsEvents(count: number) {
   for (let index = 0; index < count; index += 1) moduleSendsEvent(`event_${index}`, { index });
 }
 
+// A back end that has seen nothing, so that the page beside the log stays still.
+const idleBackend = () => new SampleBackendMonitor(() => Promise.resolve(new Response('[]')));
+const renderPage = () => render(<SimulatorApp simulator={simulator} sampleBackend={idleBackend()} />);
+
 const logBody = () => screen.getByRole('tabpanel');
 const rows = () => within(logBody()).getAllByRole('listitem');
 
 describe('LogPanel', () => {
   it('draws a screenful of a long log, newest first', () => {
     moduleSendsEvents(10_000);
-    render(<SimulatorApp simulator={simulator} />);
+    renderPage();
 
     expect(logBody().querySelectorAll('*').length).toBeLessThan(300);
     expect(rows()[0]).toHaveTextContent('analyticsevent_9999{"index":9999}');
@@ -58,7 +63,7 @@ describe('LogPanel', () => {
 
   it('formats only the new row when a message arrives', async () => {
     moduleSendsEvents(1_000);
-    render(<SimulatorApp simulator={simulator} />);
+    renderPage();
     const formatted = vi.spyOn(JSON, 'stringify');
 
     moduleSendsEvent('late', { index: 'late' });
@@ -69,7 +74,7 @@ describe('LogPanel', () => {
 
   it('draws the rows scrolled to, and keeps them in view as messages arrive above', async () => {
     moduleSendsEvents(1_000);
-    render(<SimulatorApp simulator={simulator} />);
+    renderPage();
     const list = within(logBody()).getByRole('list');
     const rowHeight = parseFloat(list.style.getPropertyValue('--row-height'));
     const drawn = () => rows().map((row) => row.textContent);
@@ -87,7 +92,7 @@ describe('LogPanel', () => {
 
   it('shows the analytics events in their own tab, and nothing once cleared', async () => {
     moduleSendsEvents(3);
-    render(<SimulatorApp simulator={simulator} />);
+    renderPage();
 
     screen.getByRole('tab', { name: /analytics/ }).click();
     await waitFor(() =>

@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { SAMPLE_API_KEY } from '../sample-backend/credentials';
 import { HostSimulator } from './host_simulator';
+import { SampleBackendMonitor } from './sample_backend_monitor';
 import { hostChannels } from './host_channels';
 import { defaultSettings, settingsFromQuery, settingsToQuery } from './simulator_settings';
 import { SimulatorApp } from './simulator_app';
@@ -30,6 +31,10 @@ const simulator = new HostSimulator({
 });
 // Listening before the frame exists, so the module's first call is never missed.
 simulator.attach(window);
-window.hostSimulator = createTestApi(simulator);
+// The sample back end is served by this same server, control API included.
+const sampleBackend = new SampleBackendMonitor(window.fetch.bind(window));
+window.hostSimulator = createTestApi(simulator, sampleBackend);
 
-createRoot(document.getElementById('root')!).render(<SimulatorApp simulator={simulator} />);
+createRoot(document.getElementById('root')!).render(
+  <SimulatorApp simulator={simulator} sampleBackend={sampleBackend} />,
+);

@@ -1,12 +1,20 @@
 import { useListenable } from '../../src/platform/notifier';
+import { BackendPanel } from './backend_panel';
 import { CartPanel } from './cart_panel';
 import { HostControls } from './host_controls';
 import type { HostSimulator } from './host_simulator';
 import { LogPanel } from './log_panel';
 import { PhoneFrame } from './phone_frame';
+import type { SampleBackendMonitor } from './sample_backend_monitor';
 import { SettingsPanel } from './settings_panel';
 
-export function SimulatorApp({ simulator }: { simulator: HostSimulator }) {
+export function SimulatorApp({
+  simulator,
+  sampleBackend,
+}: {
+  simulator: HostSimulator;
+  sampleBackend: SampleBackendMonitor;
+}) {
   useListenable(simulator);
   return (
     <div className="simulator">
@@ -28,6 +36,7 @@ export function SimulatorApp({ simulator }: { simulator: HostSimulator }) {
         </div>
         <div className="column log-column">
           <LogPanel simulator={simulator} />
+          <BackendPanel monitor={sampleBackend} />
         </div>
       </main>
     </div>

@@ -3,6 +3,7 @@ import type { MessageDirection } from './host_bridge';
 import type { CartItem } from './host_cart';
 import type { HostChannels } from './host_methods';
 import type { AnalyticsEvent, CrashReport, HostSimulator } from './host_simulator';
+import type { SampleBackendMonitor, SampleFaultRule, SampleRequest } from './sample_backend_monitor';
 import type { SimulatorSettings } from './simulator_settings';
 
 /** `window.hostSimulator`: what browser tests read and drive. Reads give copies, so a test cannot disturb the host. */
@@ -23,9 +24,14 @@ export interface HostSimulatorTestApi {
   updateSettings(change: Partial<SimulatorSettings>): void;
   reloadModule(): void;
   clearLogs(): void;
+  /** What the back-end panel shows, read afresh: requests oldest first, credentials masked. */
+  readSampleBackend(): Promise<{ requests: SampleRequest[]; faults: SampleFaultRule[] }>;
 }
 
-export function createTestApi(simulator: HostSimulator): HostSimulatorTestApi {
+export function createTestApi(
+  simulator: HostSimulator,
+  sampleBackend: SampleBackendMonitor,
+): HostSimulatorTestApi {
   const copy = <T>(value: T): T => structuredClone(value);
   return {
     get messages() {
@@ -62,5 +68,10 @@ export function createTestApi(simulator: HostSimulator): HostSimulatorTestApi {
     updateSettings: (change) => simulator.updateSettings(change),
     reloadModule: () => simulator.reloadModule(),
     clearLogs: () => simulator.clearLogs(),
+    readSampleBackend: async () => {
+      await sampleBackend.refresh();
+      if (sampleBackend.problem !== undefined) throw new Error(sampleBackend.problem);
+      return copy({ requests: [...sampleBackend.requests], faults: [...sampleBackend.faults] });
+    },
   };
 }

@@ -137,6 +137,34 @@ describe('fault matching', () => {
   });
 });
 
+describe('fault rules in force', () => {
+  const inForce = async () => (await sample().call('GET', '/__sample/faults', { headers: {} })).json();
+
+  it('lists each with its id and the answers left, and clears one by its id', async () => {
+    await addFault({ path: violations, status: 500, times: 2 });
+    await addFault({ method: 'post', path: '//api//password/change', json: { ratio: 5.0 } });
+    await sample().call('GET', violations);
+    expect(await inForce()).toEqual([
+      { id: 1, path: violations, status: 500, times: 1 },
+      { id: 2, method: 'POST', path: '/api/password/change', json: { ratio: 5 } },
+    ]);
+
+    expect((await sample().call('DELETE', '/__sample/faults/1')).status).toBe(200);
+    expect(await inForce()).toEqual([expect.objectContaining({ id: 2 })]);
+    expect((await sample().call('GET', violations)).status).toBe(200);
+  });
+
+  it('refuses to clear a rule not in force, and never gives a cleared id again', async () => {
+    await addFault({ path: violations, status: 500 });
+    await sample().call('DELETE', '/__sample/faults');
+    const cleared = await sample().call('DELETE', '/__sample/faults/1');
+    expect(cleared.status).toBe(404);
+    expect(cleared.json()).toHaveProperty('message');
+    const added = await sample().call('POST', '/__sample/faults', { body: { path: violations } });
+    expect(added.json()).toMatchObject({ rule: { id: 2 } });
+  });
+});
+
 describe('fault rule checks', () => {
   it.each([
     ['a rule that is not an object', '[1]'],

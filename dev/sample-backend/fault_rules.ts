@@ -116,12 +116,33 @@ export function parseFaultRule(input: unknown, losslessInput: unknown): FaultRul
   return { ok: true, rule };
 }
 
+/** A rule in force, with the id that clears it alone; `times` counts down as it answers. */
+export interface InstalledFaultRule extends FaultRule {
+  id: number;
+}
+
 /** Rules in the order they were added; the oldest matching rule answers first. */
 export class FaultRules {
-  private _rules: FaultRule[] = [];
+  private _rules: InstalledFaultRule[] = [];
+  // Never reused, not even after a clear, so an id read before a change never names another rule.
+  private _nextId = 1;
 
-  add(rule: FaultRule): void {
-    this._rules.push({ ...rule });
+  add(rule: FaultRule): InstalledFaultRule {
+    const installed = { id: this._nextId++, ...rule };
+    this._rules.push(installed);
+    return { ...installed };
+  }
+
+  list(): readonly InstalledFaultRule[] {
+    return this._rules;
+  }
+
+  /** False when no rule in force has this id. */
+  remove(id: number): boolean {
+    const index = this._rules.findIndex((rule) => rule.id === id);
+    if (index === -1) return false;
+    this._rules.splice(index, 1);
+    return true;
   }
 
   clear(): void {

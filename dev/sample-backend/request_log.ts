@@ -7,6 +7,8 @@ import type { AcceptedCredentials } from './credentials_check';
 export interface LoggedRequest {
   method: string;
   path: string;
+  /** The status of the answer sent; null while the request is at work and when no answer was sent. */
+  status: number | null;
   query: Record<string, string | string[]>;
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
@@ -46,11 +48,12 @@ function maskedBody(body: unknown): unknown {
 }
 
 /** Passwords and tokens in the query or the body are masked: the log is there for anyone to read. */
-export function describeRequest(request: FastifyRequest, accepted: AcceptedCredentials): LoggedRequest {
+function describeRequest(request: FastifyRequest, accepted: AcceptedCredentials): LoggedRequest {
   const logged = receivedBody(request)?.logged;
   const entry: LoggedRequest = {
     method: request.method,
     path: normalisePath(request.url),
+    status: null,
     query: withSecretsMasked(parseQueryString(queryStringOf(request.url))) as LoggedRequest['query'],
     headers: withForeignCredentialsRedacted(request.headers, accepted),
     body: logged !== undefined && 'body' in logged ? maskedBody(logged.body) : null,
@@ -67,10 +70,19 @@ export const maxLoggedRequests = 500;
 /** The latest requests the sample API received, oldest first. */
 export class RequestLog {
   private _entries: LoggedRequest[] = [];
+  private _entryOf = new WeakMap<FastifyRequest, LoggedRequest>();
 
-  record(entry: LoggedRequest): void {
+  record(request: FastifyRequest, accepted: AcceptedCredentials): void {
+    const entry = describeRequest(request, accepted);
+    this._entryOf.set(request, entry);
     this._entries.push(entry);
     if (this._entries.length > maxLoggedRequests) this._entries.shift();
+  }
+
+  /** Called as the answer goes out, so that the log shows what the caller got. */
+  answered(request: FastifyRequest, status: number): void {
+    const entry = this._entryOf.get(request);
+    if (entry) entry.status = status;
   }
 
   entries(): readonly LoggedRequest[] {

@@ -4,6 +4,7 @@ import { SAMPLE_API_KEY, SAMPLE_AUTH_TOKEN } from './credentials';
 import { HOST_APP_ORIGINS } from './cross_origin';
 import { maxLoggedBodyBytes } from './received_body';
 import { maxLoggedRequests } from './request_log';
+import { createSampleBackendServer } from './sample_backend';
 import { sampleHeaders, startSampleBackend, freshSampleBackendPerTest } from './sample_test_client';
 
 const sample = freshSampleBackendPerTest();
@@ -155,6 +156,45 @@ describe('request log', () => {
     });
     expect(log[1]!.body).toEqual({ user_id: 1042, ratio: 5 });
     expect(log[2]!.headers).not.toHaveProperty('authorization');
+  });
+
+  it('records the status each caller got, and none when no answer was sent', async () => {
+    // Over a real connection: a dropped one never ends an injected request.
+    const app = await createSampleBackendServer();
+    const origin = await app.listen({ host: '127.0.0.1', port: 0 });
+    const send = (method: string, path: string, headers: Record<string, string> = sampleHeaders) =>
+      fetch(`${origin}${path}`, { method, headers }).catch(() => undefined);
+    const jsonHeaders = { 'content-type': 'application/json' };
+    try {
+      for (const rule of [
+        { path: '/api/guestMenu', status: 503, times: 1 },
+        { path: '/api/getGuestList', drop: true, times: 1 },
+        { path: '/api/password/change', dropAnswer: true, times: 1 },
+      ]) {
+        await fetch(`${origin}/__sample/faults`, {
+          method: 'POST',
+          headers: jsonHeaders,
+          body: JSON.stringify(rule),
+        });
+      }
+      await send('GET', violations);
+      await send('GET', violations, { ...sampleHeaders, authorization: 'someone-elses-token' });
+      await send('GET', '/api/nothing-here');
+      await send('GET', '/api/guestMenu');
+      await send('GET', '/api/getGuestList');
+      await send('POST', '/api/password/change');
+      const log = (await (await fetch(`${origin}/__sample/requests`)).json()) as Record<string, unknown>[];
+      expect(log.map(({ path, status }) => `${String(path)} ${String(status)}`)).toEqual([
+        `${violations} 200`,
+        `${violations} 401`,
+        '/api/nothing-here 404',
+        '/api/guestMenu 503',
+        '/api/getGuestList null',
+        '/api/password/change null',
+      ]);
+    } finally {
+      await app.close();
+    }
   });
 
   it('shows number literals of a JSON body as they were sent', async () => {

@@ -9,7 +9,7 @@ import { playFault } from './fault_answer';
 import { FaultRules } from './fault_rules';
 import { normalisePath } from './paths';
 import { acceptAnyBody, readBodyOfBodylessMethod, receivedBody } from './received_body';
-import { describeRequest, RequestLog } from './request_log';
+import { RequestLog } from './request_log';
 import { registerAccountRoutes } from './routes/account_routes';
 import { registerChatbotRoutes } from './routes/chatbot_routes';
 import { registerControlRoutes } from './routes/control_routes';
@@ -63,7 +63,7 @@ export async function sampleBackendPlugin(
     acceptAnyBody(api);
     api.addHook('preHandler', async (request, reply) => {
       await readBodyOfBodylessMethod(request);
-      log.record(describeRequest(request, accepted));
+      log.record(request, accepted);
       const rule = faults.take(request.method, request.url);
       if (rule !== undefined && (await playFault(rule, request, reply))) return reply;
       if (rule?.dropAnswer === true) answersToDrop.add(request);
@@ -76,8 +76,9 @@ export async function sampleBackendPlugin(
       if (problem !== undefined) return sendMessage(reply, 401, problem);
     });
     answerRepeatedRequests(api, () => store.state.idempotentAnswers, now);
-    api.addHook('onSend', async (request, _reply, payload) => {
+    api.addHook('onSend', async (request, reply, payload) => {
       if (answersToDrop.has(request)) request.raw.socket.destroy();
+      else log.answered(request, reply.statusCode);
       return payload;
     });
     registerChatbotRoutes(api, store);

@@ -1,5 +1,6 @@
 import { hostChannels } from '../../dev/host-simulator/host_channels';
 import { HostSimulator } from '../../dev/host-simulator/host_simulator';
+import { SampleBackendMonitor } from '../../dev/host-simulator/sample_backend_monitor';
 import { defaultSettings, type SimulatorSettings } from '../../dev/host-simulator/simulator_settings';
 import { createTestApi, type HostSimulatorTestApi } from '../../dev/host-simulator/test_api';
 import { SAMPLE_API_KEY } from '../../dev/sample-backend/credentials';
@@ -50,7 +51,10 @@ export function createNativeHost(
   });
   simulator.attach(hostWindow as unknown as Window);
   return {
-    api: createTestApi(simulator),
+    api: createTestApi(
+      simulator,
+      new SampleBackendMonitor(fetch, new URL('/__sample', settings.baseUrl).href),
+    ),
     receive: (text) => listener?.({ source: moduleWindow, origin: moduleOrigin, data: text }),
     deliveryFailures: () => [...failures],
   };

@@ -27,8 +27,15 @@ export function registerControlRoutes(app: FastifyInstance, { store, log, faults
       return sendMessage(reply, 400, 'A fault rule must be a JSON object');
     const parsed = parseFaultRule(body.value, body.lossless());
     if (!parsed.ok) return sendMessage(reply, 400, parsed.message);
-    faults.add(parsed.rule);
-    return sendJson(reply, 200, { rule: parsed.rule });
+    return sendJson(reply, 200, { rule: faults.add(parsed.rule) });
+  });
+
+  app.get('/__sample/faults', async (_request, reply) => sendJson(reply, 200, faults.list()));
+
+  app.delete<{ Params: { id: string } }>('/__sample/faults/:id', async (request, reply) => {
+    const id = Number(request.params.id);
+    if (!faults.remove(id)) return sendMessage(reply, 404, `No fault rule ${request.params.id} in force`);
+    return sendMessage(reply, 200, `Fault rule ${id} cleared`);
   });
 
   app.delete('/__sample/faults', async (_request, reply) => {
