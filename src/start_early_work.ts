@@ -31,9 +31,11 @@ async function requestEarly(request: FirstRequest): Promise<void> {
 export function startEarlyWork(): void {
   askForInitialPathEarly((route) => {
     for (const request of firstRequestsOf(route)) void requestEarly(request).catch(() => undefined);
-    void inject(HttpClient)().catch(() => undefined);
     return RouteManager.preloadRoute(route);
   });
   // Kept once read, so the first request takes its base URL and headers without asking the host.
   void inject(NativeDataProvider.token).getConfig();
+  // Small, and loaded while the host answers, so that a first request sent once the route is known
+  // waits for nothing but the user's token.
+  void inject(HttpClient)().catch(() => undefined);
 }
