@@ -19,7 +19,10 @@ import { SendFirebaseEvent } from './core/native_datasource/usecases/send_fireba
 import { ToggleBluetoothNotifications } from './core/native_datasource/usecases/toggle_bluetooth_notifications';
 import { NativeFlutterCommunication } from './core/native_flutter_communication/native_flutter_communication';
 import { NativeFlutterCommunicationContract } from './core/native_flutter_communication/native_flutter_communication_contract';
-import { NetworkManagerContract } from './core/network/contracts/network_manager_contract';
+import {
+  EarlyRequestContract,
+  NetworkManagerContract,
+} from './core/network/contracts/network_manager_contract';
 import { buildHttpClient, HttpClient } from './core/network/implementations/http_client';
 import { NetworkManager } from './core/network/implementations/network_manager';
 import { createRequestOptions, RequestOptions } from './core/network/models/request_options';
@@ -80,10 +83,12 @@ export async function setupInjection(): Promise<void> {
   const httpClient = buildHttpClient(inject(RequestOptions), inject(NativeDataProvider.token));
   registry.registerLazySingleton(HttpClient, () => httpClient);
   registry.registerLazySingleton(NetworkFailureHandlerContract, () => new NetworkFailureHandler());
-  registry.registerLazySingleton(
-    NetworkManagerContract,
-    () => new NetworkManager(inject(HttpClient), inject(NetworkFailureHandlerContract)),
-  );
+  let networkManager: NetworkManager | undefined;
+  // One manager under both, since it keeps the early answers for the requests made through it.
+  const sharedNetworkManager = () =>
+    (networkManager ??= new NetworkManager(inject(HttpClient), inject(NetworkFailureHandlerContract)));
+  registry.registerLazySingleton(NetworkManagerContract, sharedNetworkManager);
+  registry.registerLazySingleton(EarlyRequestContract, sharedNetworkManager);
 
   injectTransitionViews();
   // Each container registers everything before its first await, so none is waited for.

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { Token } from '../../platform/registry';
+import type { FirstRequest } from '../network/models/first_request';
 import type { ParentPropertiesContainer } from '../parents/parent_properties';
 import type { ParentPropertyNotifierViewModel } from '../parents/parent_property_notifier_view_model';
 import type { ParentViewModel } from '../parents/parent_view_model';
@@ -24,6 +25,11 @@ interface RouteFacts {
 export interface ChunkRoute<M = unknown> extends RouteFacts {
   readonly viewModel: Token<ParentPropertyNotifierViewModel<ParentPropertiesContainer>>;
   readonly chunk: FeatureChunk<M>;
+  /**
+   * The GETs its screen makes as it first loads; when the host opens the module at this route they
+   * are sent at start-up, beside the chunk, and the screen takes their answers.
+   */
+  readonly firstRequests?: readonly FirstRequest[];
   // A method, so that a route of any chunk fits a list of routes.
   screen(module: M): ComponentType;
 }

@@ -1,4 +1,5 @@
 import { chunkRoute, type Feature } from '../../core/router/feature_route';
+import { GUEST_LIST_PATH } from './data/datasources/guest_ordering_paths';
 import { addGuestChunk, AddGuestInjectionContainer } from './add_guest_injection_container';
 import { AddGuestViewModelToken } from './add_guest_tokens';
 
@@ -12,6 +13,7 @@ export const addGuestFeature: Feature = {
       description: 'guest registration',
       viewModel: AddGuestViewModelToken,
       chunk: addGuestChunk,
+      firstRequests: [{ path: GUEST_LIST_PATH, query: { status: 'approved' } }],
       screen: (chunk) => chunk.AddGuestView,
     }),
   ],

@@ -1,4 +1,5 @@
 import { chunkRoute, type Feature } from '../../core/router/feature_route';
+import { violationsPath } from './data/datasources/distance_violation_paths';
 import {
   distanceViolationChunk,
   DistanceViolationInjectionContainer,
@@ -15,6 +16,7 @@ export const distanceViolationFeature: Feature = {
       description: 'social-distancing violations and the Bluetooth switch',
       viewModel: DistanceViolationViewModelToken,
       chunk: distanceViolationChunk,
+      firstRequests: [{ path: violationsPath }],
       screen: (chunk) => chunk.DistanceViolationView,
     }),
   ],

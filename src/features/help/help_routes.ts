@@ -1,4 +1,5 @@
 import { chunkRoute, type Feature } from '../../core/router/feature_route';
+import { HELP_PATH } from './data/datasources/help_paths';
 import { helpChunk, HelpInjectionContainer } from './help_injection_container';
 import { HelpQuestionViewModelToken, HelpViewModelToken } from './help_tokens';
 
@@ -12,6 +13,7 @@ export const helpFeature: Feature = {
       description: 'help centre; `header` is its title',
       viewModel: HelpViewModelToken,
       chunk: helpChunk,
+      firstRequests: [{ path: HELP_PATH }],
       screen: (chunk) => chunk.HelpView,
     }),
     chunkRoute({

@@ -18,3 +18,12 @@ export interface NetworkManagerContract {
   ): Promise<Result<NetworkResponse>>;
 }
 export const NetworkManagerContract = token<NetworkManagerContract>('NetworkManagerContract');
+
+export interface EarlyRequestContract {
+  /**
+   * Sends a GET now, before the code that will make it has loaded; the first request to the same path
+   * with the same query takes its answer instead of asking again.
+   */
+  requestEarly(path: string, options?: NetworkRequestOptions): void;
+}
+export const EarlyRequestContract = token<EarlyRequestContract>('EarlyRequestContract');

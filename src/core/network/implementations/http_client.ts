@@ -15,8 +15,8 @@ const HTTP_CLIENT_LATEST_LOAD_MS = 2000;
 /**
  * Starts building the client soon. Its code (the client and its interceptors) is a chunk of its own,
  * loaded beside the first screen instead of before it: the first screen makes no request. The early
- * start loads it as soon as the host has named the route; this idle load covers a start without one.
- * A chunk that failed to load is loaded again by the next request.
+ * start loads it while the host answers which route to open; this idle load covers a start without
+ * it. A chunk that failed to load is loaded again by the next request.
  */
 export function buildHttpClient(
   options: HttpClientOptions,

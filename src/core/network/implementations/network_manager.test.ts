@@ -11,7 +11,7 @@ import { ResponseStatus } from '../../errors/response_status';
 import { readDouble, readInt, type JsonObject } from '../../json/json';
 import { Logger } from '../../logger';
 import { NativeDataProvider } from '../../native_datasource/providers/native_data_provider';
-import { NetworkManagerContract } from '../contracts/network_manager_contract';
+import { EarlyRequestContract, NetworkManagerContract } from '../contracts/network_manager_contract';
 import { RequestMethod } from '../enums/request_method';
 import { createRequestOptions } from '../models/request_options';
 import { sendJson, startLoopbackServer, type LoopbackServer } from '../test_support/loopback_server';
@@ -348,6 +348,33 @@ describe('responses', () => {
         FailureType.CLIENT_FAILURE,
       ),
     );
+  });
+});
+
+describe('an early request', () => {
+  const early = () => inject(EarlyRequestContract);
+
+  it('reaches the back end once for the first matching request, and a later one asks again', async () => {
+    reply = (request, response) => sendJson(response, 200, { sent: `#${server.requests.indexOf(request)}` });
+    early().requestEarly('/api/menu', { queryParameters: { locationId: 3 } });
+    const first = await network().request('/api/menu?locationId=3', RequestMethod.GET);
+    const second = await network().request('/api/menu?locationId=3', RequestMethod.GET);
+    expect(first.ok && first.value.data).toEqual({ sent: '#0' });
+    expect(second.ok && second.value.data).toEqual({ sent: '#1' });
+    expect(server.requests.map((request) => request.url)).toEqual([
+      '/api/menu?locationId=3',
+      '/api/menu?locationId=3',
+    ]);
+  });
+
+  it('hands over its failure as the failure a request of its own gives', async () => {
+    reply = (_, response) => sendJson(response, 500, '{"message": "Menu closed"}');
+    early().requestEarly('/api/menu');
+    const handedOver = failureOf(await network().request('/api/menu', RequestMethod.GET));
+    const ownFailure = failureOf(await network().request('/api/menu', RequestMethod.GET));
+    expect(handedOver).toEqual(new NetworkFailure(500, 'Menu closed', FailureType.SERVER_FAILURE));
+    expect(handedOver).toEqual(ownFailure);
+    expect(server.requests).toHaveLength(2);
   });
 });
 

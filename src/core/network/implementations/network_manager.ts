@@ -1,26 +1,44 @@
 import type { NetworkFailureHandlerContract } from '../../errors/network_failure_handler';
 import { fail, ok, type Result } from '../../errors/result';
 import { URLConstants } from '../../constants/url_constants';
-import type { NetworkManagerContract, NetworkRequestOptions } from '../contracts/network_manager_contract';
+import type {
+  EarlyRequestContract,
+  NetworkManagerContract,
+  NetworkRequestOptions,
+} from '../contracts/network_manager_contract';
 import { RequestMethod } from '../enums/request_method';
 import { NetworkResponse } from '../models/network_response';
 import { UnparsableBody } from '../models/request_options';
+import { EarlyAnswers } from './early_answers';
 import { getQueryParameters } from './get_query';
 import type { HttpClientLoader } from './http_client';
 import { newIdempotencyKey } from './idempotency_key';
 
-export class NetworkManager implements NetworkManagerContract {
+export class NetworkManager implements NetworkManagerContract, EarlyRequestContract {
   private _baseUrl?: string;
+  private readonly _earlyAnswers = new EarlyAnswers();
 
   constructor(
     private readonly _client: HttpClientLoader,
     private readonly _failureHandler: NetworkFailureHandlerContract,
   ) {}
 
-  async request(
+  requestEarly(path: string, options: NetworkRequestOptions = {}): void {
+    this._earlyAnswers.put(path, options, this._send(path, RequestMethod.GET, options));
+  }
+
+  request(
     path: string,
     method: RequestMethod,
-    { data, queryParameters }: NetworkRequestOptions = {},
+    options: NetworkRequestOptions = {},
+  ): Promise<Result<NetworkResponse>> {
+    return this._earlyAnswers.take(path, method, options) ?? this._send(path, method, options);
+  }
+
+  private async _send(
+    path: string,
+    method: RequestMethod,
+    { data, queryParameters }: NetworkRequestOptions,
   ): Promise<Result<NetworkResponse>> {
     // Read from the host once; a missing one is asked for again on the next request.
     this._baseUrl ??= await URLConstants.BASE_URL;

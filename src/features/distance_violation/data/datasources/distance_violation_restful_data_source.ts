@@ -5,8 +5,7 @@ import { readResponseBody } from '../../../../core/network/models/response_body'
 import type { DistanceViolationEntity } from '../../domain/entities/distance_violation_entity';
 import { DistanceViolationRestfulModel } from '../models/distance_violation_restful_model';
 import type { DistanceViolationDataSourceContract } from './distance_violation_data_source_contract';
-
-export const violationsPath = 'api/v3/consumer/violations';
+import { violationsPath } from './distance_violation_paths';
 
 export class DistanceViolationRestfulDataSource implements DistanceViolationDataSourceContract {
   constructor(private readonly _networkManager: NetworkManagerContract) {}

@@ -8,6 +8,7 @@ import type { MenuItemListEntity } from '../../domain/entities/menu_item_entity'
 import { GuestListRestfulModel } from '../models/guest_list_restful_model';
 import { MenuItemListRestfulModel } from '../models/menu_item_restful_model';
 import type { GuestOrderDataSourceContract } from './guest_order_data_source_contract';
+import { GUEST_LIST_PATH, GUEST_MENU_PATH } from './guest_order_paths';
 
 export class GuestOrderRestfulDataSource implements GuestOrderDataSourceContract {
   constructor(
@@ -21,14 +22,14 @@ export class GuestOrderRestfulDataSource implements GuestOrderDataSourceContract
     const locationId = properties.ok ? (properties.value.locationId ?? 0) : 0;
     const occasionId = properties.ok ? (properties.value.occasionId ?? 0) : 0;
     const response = await this._networkManager.request(
-      `/api/guestMenu?locationId=${locationId}&occasionId=${occasionId}`,
+      `${GUEST_MENU_PATH}?locationId=${locationId}&occasionId=${occasionId}`,
       RequestMethod.GET,
     );
     return readResponseBody(response, MenuItemListRestfulModel.fromJson, { data: 'list' });
   }
 
   async getGuestList(): Promise<Result<GuestListEntity>> {
-    const response = await this._networkManager.request('api/getGuestList', RequestMethod.GET);
+    const response = await this._networkManager.request(GUEST_LIST_PATH, RequestMethod.GET);
     return readResponseBody(response, GuestListRestfulModel.fromJson, { data: 'list' });
   }
 }

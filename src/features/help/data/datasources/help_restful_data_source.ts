@@ -4,8 +4,7 @@ import { RequestMethod } from '../../../../core/network/enums/request_method';
 import { readResponseBody } from '../../../../core/network/models/response_body';
 import { HelpRestfulModel } from '../models/help_restful_model';
 import type { HelpRestfulDataSourceContract } from './help_restful_data_source_contract';
-
-export const HELP_PATH = 'api/support/getQuestions/help/';
+import { HELP_PATH } from './help_paths';
 
 export class HelpRestfulDataSource implements HelpRestfulDataSourceContract {
   constructor(private readonly _networkManager: NetworkManagerContract) {}

@@ -16,6 +16,7 @@ import type {
 } from '../models/chat_bot_params';
 import { ParentOrderListModel, SalesOrderModel } from '../models/order_models';
 import type { ChatBotDataSourceContract } from './chat_bot_data_source_contract';
+import { PARENT_ORDER_LIST_PATH } from './chat_bot_paths';
 
 const CANCELLED_MESSAGE = 'Your order has been successfully cancelled.';
 
@@ -35,13 +36,9 @@ export class ChatBotRestfulDataSource implements ChatBotDataSourceContract {
   constructor(private readonly _networkManager: NetworkManagerContract) {}
 
   async getParentOrderList(params: ParentOrderListParams) {
-    const result = await this._networkManager.request(
-      'api/order-list/cancellation-eligibility',
-      RequestMethod.GET,
-      {
-        queryParameters: asQuery(params.toJson()),
-      },
-    );
+    const result = await this._networkManager.request(PARENT_ORDER_LIST_PATH, RequestMethod.GET, {
+      queryParameters: asQuery(params.toJson()),
+    });
     return readResponseBody(result, ParentOrderListModel.fromJson, { data: 'list' });
   }
 

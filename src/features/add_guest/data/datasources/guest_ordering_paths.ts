@@ -1,0 +1,1 @@
+export const GUEST_LIST_PATH = 'api/getGuestList';

@@ -1,0 +1,1 @@
+export const violationsPath = 'api/v3/consumer/violations';
