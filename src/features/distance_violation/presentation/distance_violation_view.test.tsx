@@ -1,5 +1,5 @@
 import { returnToTheApp } from '../../../platform/test_lifecycle';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NativeDataSourceFailure } from '../../../core/errors/failures';
@@ -15,9 +15,11 @@ import { registry } from '../../../platform/registry';
 import { DistanceViolationViewModelToken } from '../distance_violation_tokens';
 import { DistanceViolationPropertiesContainerToken } from './distance_violation_properties_tokens';
 import {
+  DistanceViolationDataDetailEntity,
   DistanceViolationDataEntity,
   DistanceViolationEntity,
 } from '../domain/entities/distance_violation_entity';
+import { fakeListLayout } from '../../../core/widgets/test_support/fake_list_layout';
 import type { GetViolationList } from '../domain/usecases/get_violation_list';
 import { DistanceViolationPropertiesContainer } from './distance_violation_properties';
 import { DistanceViolationView } from './distance_violation_view';
@@ -116,6 +118,42 @@ describe('DistanceViolationView', () => {
     const toggle = await screen.findByRole('switch', { name: 'Notifications' });
     expect(toggle).toBeDisabled();
     expect(toggle).toHaveAttribute('aria-checked', 'false');
+  });
+
+  it('draws a screenful of a long record; a day opened stays open while scrolled away, and so do its ranges', async () => {
+    fakeListLayout();
+    const ranges = Array.from(
+      { length: 10_000 },
+      (_, index) => new DistanceViolationDataDetailEntity('08:30-09:15', index + 1),
+    );
+    const days = Array.from(
+      { length: 10_000 },
+      (_, index) => new DistanceViolationDataEntity('01-01-2026', index, 50, ranges),
+    );
+    getViolationList.call.mockResolvedValue(ok(new DistanceViolationEntity(days)));
+    await openScreen();
+    const dayButtons = () => screen.getAllByRole('button', { name: /Violations/ });
+    await waitFor(() => expect(dayButtons().length).toBeGreaterThan(0));
+    expect(dayButtons().length).toBeLessThan(40);
+
+    await userEvent.click(dayButtons()[1]!);
+    const detail = document.getElementById(dayButtons()[1]!.getAttribute('aria-controls')!)!;
+    expect(within(detail).getAllByRole('listitem').length).toBeLessThan(40);
+    expect(within(detail).getAllByRole('listitem')[0]).toHaveAttribute('aria-setsize', '10000');
+
+    // Not focused, so that the day is not kept drawn for the keyboard's sake.
+    act(() => dayButtons()[1]!.blur());
+    const scroller = screen.getAllByRole('list')[0]!.parentElement!;
+    const firstDrawn = () => Number(screen.getAllByRole('listitem')[0]!.getAttribute('aria-posinset'));
+    for (const [offset, first] of [
+      [2_000_000, 9000],
+      [0, 1],
+    ] as const) {
+      scroller.scrollTop = offset;
+      fireEvent.scroll(scroller);
+      await waitFor(() => expect(firstDrawn() >= first && firstDrawn() < first + 1000).toBe(true));
+    }
+    expect(dayButtons()[1]).toHaveAttribute('aria-expanded', 'true');
   });
 
   it('says so when no violations are recorded', async () => {

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { MOImageView } from '../../../../core/ds_widgets/mo_image_view';
 import { useParentProperty } from '../../../../core/parents/use_parent_property';
 import { MOColors, toCssColor } from '../../../../core/res/mo_colors';
@@ -6,6 +6,7 @@ import { MOTextStyles } from '../../../../core/res/styles/mo_text_styles';
 import { textStyleToCss } from '../../../../core/res/styles/text_style';
 import { CustomProgressWidget } from '../../../../core/widgets/custom_progress_widget';
 import { EmptyListText } from '../../../../core/widgets/empty_list_text';
+import { WindowedList } from '../../../../core/widgets/windowed_list';
 import type { DistanceViolationDataEntity } from '../../domain/entities/distance_violation_entity';
 import { SwitchState } from '../distance_violation_properties';
 import type { DistanceViolationViewModel } from '../distance_violation_view_model';
@@ -36,12 +37,37 @@ export function DistanceViolationWidget({
           <EmptyListText text="No violations recorded." />
         </div>
       ) : (
-        <ul style={listStyle}>
-          {violations.map((violation, index) => (
-            <ViolationItemWidget key={index} violation={violation} />
-          ))}
-        </ul>
+        <ViolationList violations={violations} />
       )}
+    </div>
+  );
+}
+
+// A day's summary row is about this high; each drawn day is measured, so this only places the others.
+const ESTIMATED_DAY_HEIGHT = 84;
+
+// Which days are open is kept here, not in the rows: a row scrolled out of the view is no longer drawn.
+function ViolationList({ violations }: { violations: readonly DistanceViolationDataEntity[] }) {
+  const [openDays, setOpenDays] = useState<ReadonlySet<number>>(() => new Set());
+  const toggle = (index: number) =>
+    setOpenDays((open) => {
+      const next = new Set(open);
+      if (!next.delete(index)) next.add(index);
+      return next;
+    });
+  return (
+    <div style={listStyle}>
+      <WindowedList
+        count={violations.length}
+        estimatedItemSize={ESTIMATED_DAY_HEIGHT}
+        renderItem={(index) => (
+          <ViolationItemWidget
+            violation={violations[index]!}
+            expanded={openDays.has(index)}
+            onToggle={() => toggle(index)}
+          />
+        )}
+      />
     </div>
   );
 }
@@ -72,9 +98,8 @@ const summaryTitleStyle: CSSProperties = {
 
 const listStyle: CSSProperties = {
   flex: 1,
+  minHeight: 0,
   overflowY: 'auto',
-  listStyle: 'none',
-  margin: 0,
   padding: '16px 20px 0',
   background: toCssColor(MOColors.white),
 };

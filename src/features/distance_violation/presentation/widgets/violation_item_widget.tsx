@@ -1,9 +1,10 @@
-import { useId, useState, type CSSProperties } from 'react';
+import { useId, type CSSProperties } from 'react';
 import { MOImageView } from '../../../../core/ds_widgets/mo_image_view';
 import { MOColors, toCssColor } from '../../../../core/res/mo_colors';
 import { MOTextStyles } from '../../../../core/res/styles/mo_text_styles';
 import { textStyleToCss } from '../../../../core/res/styles/text_style';
 import { DateTimeUtil } from '../../../../core/utils/date_time_util';
+import { WindowedList } from '../../../../core/widgets/windowed_list';
 import type {
   DistanceViolationDataDetailEntity,
   DistanceViolationDataEntity,
@@ -16,19 +17,26 @@ import {
   violationItemText,
 } from './violation_texts';
 
-/** One day: the summary row opens and closes the violations per time range. */
-export function ViolationItemWidget({ violation }: { violation: DistanceViolationDataEntity }) {
-  const [expanded, setExpanded] = useState(false);
+/** One day, inside its list item: the summary row opens and closes the violations per time range. */
+export function ViolationItemWidget({
+  violation,
+  expanded,
+  onToggle,
+}: {
+  violation: DistanceViolationDataEntity;
+  expanded: boolean;
+  onToggle: () => void;
+}) {
   const detailId = useId();
   const { count, date, percentile, detail } = violation;
 
   return (
-    <li style={itemStyle}>
+    <div style={itemStyle}>
       <button
         type="button"
         aria-expanded={expanded}
         aria-controls={expanded ? detailId : undefined}
-        onClick={() => setExpanded(!expanded)}
+        onClick={onToggle}
         style={summaryStyle}
       >
         <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
@@ -65,15 +73,20 @@ export function ViolationItemWidget({ violation }: { violation: DistanceViolatio
         </span>
       </button>
       {expanded && (
-        <ul id={detailId} style={detailListStyle}>
-          {(detail ?? []).map((entry, index) => (
-            <ViolationDetailRow key={index} entry={entry} />
-          ))}
-        </ul>
+        // Drawn as the day list scrolls past it: a day can hold many ranges.
+        <WindowedList
+          id={detailId}
+          style={detailListStyle}
+          count={detail?.length ?? 0}
+          estimatedItemSize={ESTIMATED_RANGE_HEIGHT}
+          renderItem={(index) => <ViolationDetailRow entry={detail![index]!} />}
+        />
       )}
-    </li>
+    </div>
   );
 }
+
+const ESTIMATED_RANGE_HEIGHT = 36;
 
 // The band's colour marks the text from below: the band colours are too light for text on white.
 function PercentileText({ percentile }: { percentile: number }) {
@@ -93,14 +106,14 @@ function PercentileText({ percentile }: { percentile: number }) {
 
 function ViolationDetailRow({ entry }: { entry: DistanceViolationDataDetailEntity }) {
   return (
-    <li style={detailRowStyle}>
+    <div style={detailRowStyle}>
       <span style={textStyleToCss(MOTextStyles.getPrimaryRegular14TextStyle())}>
         {entry.count === undefined ? '' : violationItemText(entry.count)}
       </span>
       <span style={{ ...textStyleToCss(MOTextStyles.getLightBlackRegular14TextStyle()), textAlign: 'right' }}>
         {entry.range === undefined ? '' : rangeEvaluation(entry.range)}
       </span>
-    </li>
+    </div>
   );
 }
 
@@ -129,7 +142,6 @@ const summaryStyle: CSSProperties = {
 };
 
 const detailListStyle: CSSProperties = {
-  listStyle: 'none',
   margin: '10px 0 0',
   padding: '0 0 0 30px',
 };

@@ -1,5 +1,5 @@
 import { returnToTheApp } from '../../../../platform/test_lifecycle';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { serveTestAssets } from '../../../../core/ds_widgets/test_assets';
@@ -11,6 +11,7 @@ import { SetTransitionData } from '../../../../core/transition_datasource/domain
 import { AppUtils } from '../../../../core/utils/app_utils';
 import { NavigatorHost } from '../../../../platform/navigator/navigator_host';
 import { ToastHost } from '../../../../platform/toast/toast_host';
+import { fakeListLayout } from '../../../../core/widgets/test_support/fake_list_layout';
 import { moduleRoutes } from '../../../../customer_module_app';
 import {
   answerHelp,
@@ -140,6 +141,20 @@ describe('HelpView', () => {
     answerHelp();
     await userEvent.click(screen.getByRole('button', { name: 'Try Again' }));
     expect(await screen.findByRole('button', { name: 'Guests' })).toBeVisible();
+  });
+
+  it('draws a screenful of 10,000 topics, and the ones scrolled to', async () => {
+    fakeListLayout();
+    const groups = Array.from({ length: 10_000 }, (_, index) => ({ id: index, name: `Topic ${index}` }));
+    answerHelp(JSON.stringify({ data: { question_groups: groups } }));
+    await openHelp();
+    const list = await screen.findByRole('list', { name: 'Help topics' });
+    expect(within(list).getAllByRole('listitem').length).toBeLessThan(40);
+    const body = screen.getByRole('main');
+    body.scrollTop = 5000 * 52;
+    fireEvent.scroll(body);
+    expect(await within(list).findByRole('button', { name: 'Topic 5000' })).toBeInTheDocument();
+    expect(within(list).queryByRole('button', { name: 'Topic 0' })).toBeNull();
   });
 
   it('says so when there are no topics', async () => {

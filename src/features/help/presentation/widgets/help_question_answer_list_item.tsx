@@ -1,4 +1,4 @@
-import { useId, useState, type MouseEvent } from 'react';
+import { useId, type MouseEvent } from 'react';
 import { ButtonType } from '../../../../core/ds_widgets/button_type';
 import { DSButton } from '../../../../core/ds_widgets/ds_button';
 import { MOImageView } from '../../../../core/ds_widgets/mo_image_view';
@@ -11,24 +11,23 @@ import { collapsedQuestionStyleMap, expandedQuestionStyleMap } from './help_styl
 
 export interface HelpQuestionAnswerListItemWidgetModel extends HelpQuestionAccessors {
   readonly index: number;
-  /** The topic's auto-collapse number, 0 when it has none. */
-  readonly questionGroupAutoCollapse: number;
 }
 
 const ICON = { width: 24, height: 24 } as const;
 
 const openLink = (href: string) => void AppUtils.openIfValid(href);
 
-/**
- * A question as a disclosure: its question row is the button that shows and hides the answer. A card
- * whose topic or question has auto-collapse 1 opens already showing its answer, so its first tap
- * closes it instead of doing nothing.
- */
-export function HelpQuestionAnswerListItem({ model }: { model: HelpQuestionAnswerListItemWidgetModel }) {
+/** A question as a disclosure, inside its list item: its question row is the button that shows and hides the answer. */
+export function HelpQuestionAnswerListItem({
+  model,
+  isExpanded,
+  onToggle,
+}: {
+  model: HelpQuestionAnswerListItemWidgetModel;
+  isExpanded: boolean;
+  onToggle: () => void;
+}) {
   const { index } = model;
-  const [isExpanded, setExpanded] = useState(
-    () => model.questionGroupAutoCollapse === 1 || model.autoCollapse(index) === 1,
-  );
   const answerId = useId();
   const label = model.actionLabel(index);
 
@@ -36,11 +35,11 @@ export function HelpQuestionAnswerListItem({ model }: { model: HelpQuestionAnswe
   const onCardTap = (event: MouseEvent<HTMLElement>) => {
     const target = event.target as Element;
     if (target.closest('[data-href]') || target.closest('[data-help-action]')) return;
-    setExpanded((expanded) => !expanded);
+    onToggle();
   };
 
   return (
-    <li style={{ ...helpCardStyle(), padding: 16, cursor: 'pointer' }} onClick={onCardTap}>
+    <div style={{ ...helpCardStyle(), padding: 16, cursor: 'pointer' }} onClick={onCardTap}>
       <button
         type="button"
         aria-expanded={isExpanded}
@@ -82,6 +81,6 @@ export function HelpQuestionAnswerListItem({ model }: { model: HelpQuestionAnswe
           </>
         )}
       </div>
-    </li>
+    </div>
   );
 }

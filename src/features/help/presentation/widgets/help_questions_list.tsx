@@ -1,6 +1,7 @@
 import type { Result } from '../../../../core/errors/result';
 import type { QuestionGroupEntity } from '../../../../core/transition_datasource/domain/entities/help_entities';
 import { EmptyListText } from '../../../../core/widgets/empty_list_text';
+import { WindowedList } from '../../../../core/widgets/windowed_list';
 import { useGuardedAction } from '../../../../platform/navigator/guarded_action';
 import { helpCardStyle, plainButtonStyle } from './help_card_style';
 import { HelpListItem } from './help_list_item';
@@ -10,6 +11,9 @@ export interface HelpQuestionListWidgetModel {
   readonly onQuestionGroupSelected: (group: QuestionGroupEntity) => Promise<Result<void>>;
   readonly isChatAvailable: (index: number) => boolean;
 }
+
+// A topic row is one line high; a row is measured once drawn, so this only places the others.
+const TOPIC_ROW_HEIGHT = 52;
 
 /** The topics in one card; choosing one opens its questions once the choice is stored. */
 export function HelpQuestionsList({
@@ -29,21 +33,21 @@ export function HelpQuestionsList({
   if (groups.length === 0) return <EmptyListText text="No help topics yet." />;
   return (
     <div style={{ ...helpCardStyle(), margin: 16, overflow: 'hidden' }}>
-      <ul aria-label="Help topics" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-        {groups.map((group, index) => (
-          <li key={index}>
-            <button
-              type="button"
-              style={{ ...plainButtonStyle, padding: '14px 16px' }}
-              onClick={() => choose(group)}
-            >
-              <HelpListItem
-                model={{ questionGroups: groups, index, isChatAvailable: model.isChatAvailable }}
-              />
-            </button>
-          </li>
-        ))}
-      </ul>
+      {/* Scrolled by the screen's body, which the card is in. */}
+      <WindowedList
+        aria-label="Help topics"
+        count={groups.length}
+        estimatedItemSize={TOPIC_ROW_HEIGHT}
+        renderItem={(index) => (
+          <button
+            type="button"
+            style={{ ...plainButtonStyle, padding: '14px 16px' }}
+            onClick={() => choose(groups[index]!)}
+          >
+            <HelpListItem model={{ questionGroups: groups, index, isChatAvailable: model.isChatAvailable }} />
+          </button>
+        )}
+      />
     </div>
   );
 }

@@ -13,6 +13,7 @@ import { NetworkManagerContract } from '../../../../core/network/contracts/netwo
 import { NetworkResponse } from '../../../../core/network/models/network_response';
 import { injectTransitionViews } from '../../../../core/transition_datasource/transition_injection';
 import { ControlSettleTime } from '../../../../core/widgets/use_settling_controls';
+import { fakeListLayout } from '../../../../core/widgets/test_support/fake_list_layout';
 import { hostBridge } from '../../../../platform/bridge/host_bridge';
 import { registry } from '../../../../platform/registry';
 import { ChatBotInjectionContainer, chatBotChunk } from '../chat_bot_injection_container';
@@ -250,6 +251,28 @@ describe('ChatBotView', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await chat.findByText('Other : cold')).toBeVisible();
     expect(chat.queryByRole('checkbox')).not.toBeInTheDocument();
+  });
+});
+
+describe('ChatBotView with long lists', () => {
+  it('draws a screenful of 10,000 order cards, and the conversation stays at its newest', async () => {
+    // A view shorter than the conversation, so that staying at the newest means something.
+    fakeListLayout({ view: 100 });
+    orders = Array.from({ length: 10_000 }, (_, index) =>
+      parentOrder(`MLR-${index}`, salesOrder({ order_id: index }, [])),
+    );
+    const chat = await openChat();
+    await userEvent.click(await screen.findByRole('button', { name: 'No, Select another order!' }));
+    const cards = await chat.findByRole('list', { name: 'Your orders' });
+    expect(within(cards).getAllByRole('listitem').length).toBeLessThan(40);
+    expect(within(cards).getAllByRole('listitem')[0]).toHaveAttribute('aria-setsize', '10000');
+    const conversation = screen.getByRole('region', { name: 'Conversation' });
+    expect(conversation.scrollHeight).toBeGreaterThan(conversation.clientHeight);
+    await waitFor(() =>
+      expect(conversation.scrollTop + conversation.clientHeight).toBeGreaterThanOrEqual(
+        conversation.scrollHeight - 1,
+      ),
+    );
   });
 });
 

@@ -1,14 +1,19 @@
+/** What the chat list offers the controller: a jump to its newest item, at the bottom. */
+export interface ChatScrollTarget {
+  scrollToEnd(): void;
+}
+
 /** The position of the chat list, which the view model moves to the newest message. */
 export class ChatScrollController {
-  private _element?: HTMLElement;
+  private _target?: ChatScrollTarget;
   private _jumpAfterLayout = false;
 
-  attach(element: HTMLElement | null): void {
-    this._element = element ?? undefined;
+  attach(target: ChatScrollTarget | null): void {
+    this._target = target ?? undefined;
   }
 
   get hasClients(): boolean {
-    return this._element !== undefined;
+    return this._target !== undefined;
   }
 
   /** The newest message is drawn last, at the bottom; the jump is made again once the new items are laid out. */
@@ -25,7 +30,6 @@ export class ChatScrollController {
   }
 
   private _jump(): void {
-    const element = this._element;
-    if (element) element.scrollTop = element.scrollHeight;
+    this._target?.scrollToEnd();
   }
 }

@@ -1,4 +1,5 @@
 import { memo, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { WindowedList, type WindowedListHandle } from '../../../../../core/widgets/windowed_list';
 import { MOColors, toCssColor } from '../../../../../core/res/mo_colors';
 import { useListenable } from '../../../../../platform/notifier';
 import type { ChatBotViewModel } from '../chat_bot_view_model';
@@ -34,12 +35,12 @@ export function isFirstOfRun(chatList: readonly ChatListItemModel[], index: numb
 
 function ChatList({ viewModel }: { viewModel: ChatBotViewModel }) {
   const version = useListenable(viewModel);
-  const container = useRef<HTMLElement>(null);
+  const list = useRef<WindowedListHandle>(null);
   const { chatList, scrollController } = viewModel;
   const isTyping = useTyping(viewModel.propertiesConainter.isAwaitingAnswer.value);
 
   useLayoutEffect(() => {
-    scrollController.attach(container.current);
+    scrollController.attach(list.current);
     return () => scrollController.attach(null);
   }, [scrollController]);
   useLayoutEffect(() => {
@@ -49,24 +50,27 @@ function ChatList({ viewModel }: { viewModel: ChatBotViewModel }) {
     if (isTyping) scrollController.jumpToNewest();
   }, [isTyping, scrollController]);
 
-  // Oldest first, in blocks of a fixed size: the chat only grows at its newest end, so every block but
-  // the last is the same as before and is not drawn again.
-  const oldestFirst = [...chatList].reverse();
-  const blocks: ReactNode[] = [];
-  for (let start = 0; start < oldestFirst.length; start += BLOCK_SIZE) {
-    const items = oldestFirst.slice(start, start + BLOCK_SIZE);
-    const firstOfRun = items.map((_, offset) => isFirstOfRun(chatList, chatList.length - 1 - start - offset));
-    const isNewestBlock = start + BLOCK_SIZE >= oldestFirst.length;
-    blocks.push(
-      <ChatBlock key={items[0]!.key} items={items} firstOfRun={firstOfRun} isNewestBlock={isNewestBlock} />,
-    );
+  // Oldest first; the list is newest first.
+  const rows: ChatRow[] = [];
+  for (let index = chatList.length - 1; index >= 0; index -= 1) {
+    const item = chatList[index]!;
+    const isNewest = index === 0;
+    if (item instanceof ChatBubbleWidgetModel) {
+      rows.push({ item, isFirstOfRun: isFirstOfRun(chatList, index), isNewest });
+    } else if (isDrawn(item, isNewest)) rows.push({ item, isFirstOfRun: false, isNewest });
   }
   const newest = chatList[0];
   return (
     <>
       {/* Focusable, so that a keyboard can scroll and read it when no control in it takes the focus. */}
-      <section ref={container} tabIndex={0} aria-label="Conversation" style={listStyle}>
-        {blocks}
+      <section tabIndex={0} aria-label="Conversation" style={listStyle}>
+        <WindowedList
+          handleRef={list}
+          count={rows.length}
+          estimatedItemSize={ESTIMATED_ITEM_HEIGHT}
+          itemKey={(index) => rows[index]!.item.key}
+          renderItem={(index) => drawRow(rows[index]!)}
+        />
         {isTyping && (
           <TypingBubble isFirstOfRun={newest instanceof ChatBubbleWidgetModel ? !newest.isBot : !newest} />
         )}
@@ -76,47 +80,33 @@ function ChatList({ viewModel }: { viewModel: ChatBotViewModel }) {
   );
 }
 
-const BLOCK_SIZE = 20;
+// A one-line bubble is about this high; each drawn item is measured, so this only places the others.
+const ESTIMATED_ITEM_HEIGHT = 64;
 
-interface ChatBlockProps {
-  items: readonly ChatListItemModel[];
-  firstOfRun: readonly boolean[];
-  isNewestBlock: boolean;
+interface ChatRow {
+  item: ChatListItemModel;
+  isFirstOfRun: boolean;
+  isNewest: boolean;
 }
 
-const sameItems = (a: readonly unknown[], b: readonly unknown[]) =>
-  a.length === b.length && a.every((value, index) => value === b[index]);
+// The reason list is answered once: only the newest item draws it.
+function isDrawn(item: ChatListItemModel, isNewest: boolean): boolean {
+  return (
+    item instanceof ParentListModel ||
+    item instanceof ChatBotStepperWidgetModel ||
+    (item instanceof CancellationQuestionModel && isNewest)
+  );
+}
 
-const ChatBlock = memo(
-  function ChatBlock({ items, firstOfRun, isNewestBlock }: ChatBlockProps) {
-    return (
-      <div style={isNewestBlock ? undefined : settledBlock}>
-        {items.map((item, offset) =>
-          drawItem(item, firstOfRun[offset]!, isNewestBlock && offset === items.length - 1),
-        )}
-      </div>
-    );
-  },
-  (before, after) =>
-    before.isNewestBlock === after.isNewestBlock &&
-    sameItems(before.items, after.items) &&
-    sameItems(before.firstOfRun, after.firstOfRun),
-);
-
-function drawItem(item: ChatListItemModel, firstOfRun: boolean, isNewest: boolean): ReactNode {
+function drawRow({ item, isFirstOfRun }: ChatRow): ReactNode {
   if (item instanceof ChatBubbleWidgetModel) {
-    item.isFirstOfRun = firstOfRun;
-    return <ChatBubbleWidget key={item.key} bubble={item} isFirstOfRun={firstOfRun} />;
+    item.isFirstOfRun = isFirstOfRun;
+    return <ChatBubbleWidget bubble={item} isFirstOfRun={isFirstOfRun} />;
   }
-  if (item instanceof ParentListModel) return <ParentOrdersWidgets key={item.key} list={item} />;
-  if (item instanceof ChatBotStepperWidgetModel) return <StepperWidget key={item.key} stepper={item} />;
-  // The reason list is answered once: only the newest item draws it.
-  if (item instanceof CancellationQuestionModel && isNewest) return <CancelQuestionWidget key={item.key} />;
-  return null;
+  if (item instanceof ParentListModel) return <ParentOrdersWidgets list={item} />;
+  if (item instanceof ChatBotStepperWidgetModel) return <StepperWidget stepper={item} />;
+  return <CancelQuestionWidget />;
 }
-
-// Blocks that no longer change are laid out only while they are in view.
-const settledBlock: CSSProperties = { contentVisibility: 'auto', containIntrinsicSize: 'auto 600px' };
 
 const listStyle: CSSProperties = {
   flex: 1,

@@ -1,6 +1,7 @@
 import { memo, type CSSProperties } from 'react';
 import { MOColors, toCssColor } from '../../../../../core/res/mo_colors';
 import { useSettlingControls } from '../../../../../core/widgets/use_settling_controls';
+import { WindowedList } from '../../../../../core/widgets/windowed_list';
 import { useGuardedAction } from '../../../../../platform/navigator/guarded_action';
 import type { ChatBotViewModel } from '../chat_bot_view_model';
 import type { ParentListModel } from '../chat_list_item_model';
@@ -19,32 +20,35 @@ function OrderCards({ viewModel, list }: { viewModel: ChatBotViewModel; list: Pa
   const settling = useSettlingControls();
   const pick = useGuardedAction((index: number) => viewModel.updateSelectedOrder(index));
   return (
-    <ul aria-label="Your orders" style={row}>
-      {list.orders.map((order, index) => (
-        <li key={index} style={{ flexShrink: 0 }}>
+    <div style={row}>
+      <WindowedList
+        horizontal
+        aria-label="Your orders"
+        count={list.orders.length}
+        estimatedItemSize={CARD_WIDTH + 2 * CARD_MARGIN}
+        renderItem={(index) => (
           <button type="button" {...settling} style={card} onClick={() => pick(index)}>
-            <ParentOrderDisplay order={order} isBot />
+            <ParentOrderDisplay order={list.orders[index]!} isBot />
           </button>
-        </li>
-      ))}
-    </ul>
+        )}
+      />
+    </div>
   );
 }
 
+const CARD_WIDTH = 138;
+const CARD_MARGIN = 4;
+
 const row: CSSProperties = {
-  display: 'flex',
-  alignItems: 'flex-start',
   overflowX: 'auto',
-  listStyle: 'none',
   margin: '20px 0 0 4px',
-  padding: 0,
   background: toCssColor(MOColors.white),
 };
 
 const card: CSSProperties = {
   boxSizing: 'border-box',
-  width: 138,
-  margin: '0 4px',
+  width: CARD_WIDTH,
+  margin: `0 ${CARD_MARGIN}px`,
   padding: '8px 12px',
   borderRadius: 8,
   border: `0.5px solid ${toCssColor(MOColors.dsBisque)}`,
