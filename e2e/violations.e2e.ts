@@ -72,6 +72,31 @@ describe('violations screen', () => {
     expect(await detail.count()).toBe(0);
   });
 
+  it('draws a screenful of a long record, and Tab goes on through the days as they scroll into view', async () => {
+    const days = Array.from({ length: 10_000 }, (_, count) => ({
+      date: '01-01-2026',
+      count,
+      percentile: 12.5,
+    }));
+    const { module, page } = await openViolations({}, [
+      { method: 'GET', path: VIOLATIONS_PATH, json: { data: days } },
+    ]);
+    const rows = module.getByRole('list').first().getByRole('listitem');
+    await rows.first().waitFor();
+    expect(await rows.count()).toBeLessThan(60);
+
+    await module
+      .getByRole('button', { name: /Violations/ })
+      .first()
+      .focus();
+    for (let tab = 0; tab < 40; tab += 1) await page.keyboard.press('Tab');
+    const focused = module.locator(':focus');
+    await expect(
+      focused.evaluate((button) => button.closest('li')?.getAttribute('aria-posinset')),
+    ).resolves.toBe('41');
+    await expect(focused.isVisible()).resolves.toBe(true);
+  });
+
   it('switching notifications off asks the host to toggle, and the switch follows', async () => {
     const session = await openViolations();
     const toggle = notificationsSwitch(session.module);
