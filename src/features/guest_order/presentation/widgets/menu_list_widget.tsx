@@ -14,7 +14,7 @@ import { useListenable } from '../../../../platform/notifier';
 import type { GuestOrderViewModel } from '../guest_order_view_model';
 import type { FoodTypeIcons } from './food_type_icons';
 import { MenuItemWidget } from './menu_item_widget';
-import { RowHeights } from './row_heights';
+import { ItemSizes } from '../../../../core/widgets/item_sizes';
 
 // A row of the sample menus is about this high; each drawn row is measured, so this only places the
 // rows not drawn yet.
@@ -42,7 +42,7 @@ export function MenuListWidget({
   useListenable(viewModel);
   const scroller = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLUListElement>(null);
-  const [heights] = useState(() => new RowHeights(ESTIMATED_ROW_HEIGHT));
+  const [heights] = useState(() => new ItemSizes(ESTIMATED_ROW_HEIGHT));
   const [view, setView] = useState<View>({ top: 0, height: window.innerHeight });
   const [, remeasured] = useReducer((version: number) => version + 1, 0);
   const drawn = useRef({ first: 0 });
