@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../src/platform/notifier';
+import type { FaultRule } from '../sample-backend/fault_rules';
 import { isSecretKey, masked } from '../sample-backend/secret_masking';
 
 /** A request the sample back end received, as the panel shows it: credentials masked. */
@@ -10,20 +11,8 @@ export interface SampleRequest {
   headers: Record<string, string>;
 }
 
-/** A fault rule in force, as `GET /__sample/faults` lists it. */
-export interface SampleFaultRule {
-  id: number;
-  method?: string;
-  path: string;
-  status?: number;
-  json?: unknown;
-  body?: string;
-  contentType?: string;
-  delayMs?: number;
-  drop?: boolean;
-  dropAnswer?: boolean;
-  times?: number;
-}
+/** A fault rule in force, as `GET /__sample/faults` lists it: the rule and the id it was given. */
+export type SampleFaultRule = FaultRule & { id: number };
 
 const credentialHeaders = new Set(['authorization', 'proxy-authorization', 'x-api-key', 'cookie']);
 
