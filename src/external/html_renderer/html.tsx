@@ -1,4 +1,12 @@
-import { cloneElement, memo, useInsertionEffect, useMemo, type CSSProperties } from 'react';
+import {
+  cloneElement,
+  createContext,
+  memo,
+  useContext,
+  useInsertionEffect,
+  useMemo,
+  type CSSProperties,
+} from 'react';
 import {
   applyInlineStyles,
   buildTree,
@@ -10,7 +18,7 @@ import {
 import { cleanTree } from './clean_tree';
 import { lexDomTree } from './lex_dom_tree';
 import { linkTapHandlers, type OnLinkTap } from './render/link_taps';
-import { parseTree } from './render/parse_tree';
+import { parseTree, type Recolor } from './render/parse_tree';
 import { installStructureStyles } from './render/structure_css';
 import { cachedTree, styleMapKey } from './tree_cache';
 
@@ -50,6 +58,9 @@ function lineClamp(maxLines: number): CSSProperties {
 
 const NO_STYLES: HtmlStyleMap = {};
 
+/** How every `Html` below draws its colours; unset, exactly as the snippet and the style map give them. */
+export const HtmlRecolorContext = createContext<Recolor | undefined>(undefined);
+
 /** Draws an HTML snippet as styled text. The tree of each (text, style map) pair is built once and reused. */
 export const Html = memo(function Html({
   data,
@@ -60,11 +71,12 @@ export const Html = memo(function Html({
 }: HtmlProps) {
   useInsertionEffect(installStructureStyles, []);
   const mapKey = useMemo(() => styleMapKey(style), [style]);
+  const recolor = useContext(HtmlRecolorContext);
   const content = useMemo(
-    () => parseTree({ shrinkWrap }, cachedTree(data, style, mapKey)),
+    () => parseTree({ shrinkWrap, recolor }, cachedTree(data, style, mapKey)),
     // The map's content, not its identity, decides the tree: callers build a new map on every render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [data, mapKey, shrinkWrap],
+    [data, mapKey, shrinkWrap, recolor],
   );
   const handlers = useMemo(() => linkTapHandlers(onLinkTap), [onLinkTap]);
   if (maxLines === undefined) return cloneElement(content, handlers);
