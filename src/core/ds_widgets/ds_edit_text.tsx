@@ -1,7 +1,7 @@
 import { useId, useRef, useState, type ClipboardEvent, type CSSProperties } from 'react';
 import { useListenable } from '../../platform/notifier';
 import { MOColors } from '../res/mo_colors';
-import { fillColor, textColor, themedColor } from '../res/theme/themed_color';
+import { fillColor, paletteShade, textColor, themedColor } from '../res/theme/themed_color';
 import { HIT_AREA_CLASS } from '../res/styles/hit_area';
 import { MOTextStyles } from '../res/styles/mo_text_styles';
 import { textStyleToCss } from '../res/styles/text_style';
@@ -206,6 +206,6 @@ const iconButtonStyle: CSSProperties = {
 // The design's red on white is too faint for a 10-pixel line; this shade of it reads at 5:1.
 const errorStyle: CSSProperties = {
   ...textStyleToCss(MOTextStyles.getRed10dpRegTextStyle(), themedColor),
-  color: '#cc3329',
+  color: paletteShade(MOColors.dsRed, 0xffcc3329, 'text'),
   padding: '4px 14px 0',
 };

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MOColors, toCssColor, type Color } from '../mo_colors';
 import { composite, contrastRatio } from './contrast';
 import { colorNames, darkColorOf, MODarkColors, type ColorName } from './mo_dark_colors';
-import { themedColor } from './themed_color';
+import { paletteShade, themedColor } from './themed_color';
 
 // Each text colour on each background that the screens and controls draw it on.
 const textOnBackground: [text: ColorName, background: ColorName][] = [
@@ -76,6 +76,11 @@ describe('themedColor', () => {
       }
     },
   );
+
+  it("lets the light theme draw its own shade of a palette colour, the dark one the colour's counterpart", () => {
+    expect(paletteShade(MOColors.dsRed, 0xffcc3329, 'text')).toBe('var(--mo-text-dsRed, #cc3329)');
+    expect(() => paletteShade(0xffcc3329, 0xffcc3329, 'text')).toThrow();
+  });
 
   it('draws a colour outside the palette as it is', () => {
     expect(themedColor(0xff123456, 'text')).toBe('#123456');

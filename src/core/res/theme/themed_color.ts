@@ -14,6 +14,16 @@ export function themedColor(color: Color, role: ColorRole): string {
   return name === undefined ? light : `var(${variableName(role, name)}, ${light})`;
 }
 
+/**
+ * A shade of a palette colour that the light theme draws instead of the colour itself (such as a darker
+ * red where the palette's is too faint); the dark theme draws the palette colour's dark counterpart.
+ */
+export function paletteShade(palette: Color, lightShade: Color, role: ColorRole): string {
+  const name = colorNameOf(palette);
+  if (name === undefined) throw new Error(`Not a palette colour: ${toCssColor(palette)}`);
+  return `var(${variableName(role, name)}, ${toCssColor(lightShade)})`;
+}
+
 /** The ink of text, icons and carets. */
 export const textColor = (color: Color) => themedColor(color, 'text');
 /** The paint of a surface: pages, cards, buttons, bubbles, tracks. */

@@ -55,8 +55,8 @@ export function NotificationSwitch({
   );
 }
 
-const onColour = '#3a1593';
-const onTrack = '#ede7fa';
+const onColour = fillColor(MOColors.dsPrimary);
+const onTrack = fillColor(MOColors.dsPrimaryLight);
 const offTrack = fillColor(MOColors.dsBlack40);
 const offThumb = fillColor(MOColors.backgroundGrey);
 
