@@ -42,6 +42,21 @@ describe('dark theme', () => {
     },
   );
 
+  it.each([
+    ['dark', 'rgb(185, 166, 255)'],
+    ['light', 'rgb(58, 21, 147)'],
+  ])('draws the loading animation in the %s theme in %s', async (theme, purple) => {
+    const session = await harness.open({ route: '/chatBotV1', theme }, [
+      { path: '/api/order-list/cancellation-eligibility', delayMs: 4000 },
+    ]);
+    await session.waitForHostCall('getConfig');
+    const painted = session.module
+      .getByRole('progressbar', { name: 'Loading' })
+      .locator('svg [fill]')
+      .first();
+    await expect.poll(() => painted.evaluate((element) => getComputedStyle(element).fill)).toBe(purple);
+  });
+
   it.each(screenStates.map((state) => [`${state.screen}/${state.state}`, state] as const))(
     '%s has no serious accessibility violation in the dark theme',
     async (_, state) => {

@@ -1,5 +1,16 @@
+import { MOColors } from '../mo_colors';
 import { MOTheme, themeDeclarations } from '../mo_theme';
-import { darkColorDeclarations } from './themed_color';
+import { darkColorDeclarations, textColor } from './themed_color';
+
+/**
+ * The loading animation paints the brand purple into its own SVG (the player writes it as "rgb(r,g,b)");
+ * the rule gives it the purple's ink, so that it shows on the dark page as on the light one.
+ */
+function loaderRule(): string {
+  const purple = MOColors.dsPrimary;
+  const painted = `rgb(${(purple >>> 16) & 0xff},${(purple >>> 8) & 0xff},${purple & 0xff})`;
+  return `[role="progressbar"] [fill="${painted}"] { fill: ${textColor(purple)}; }`;
+}
 
 /** How the module chooses its colours: fixed by the host, or following the system's setting. */
 export type ColorThemePreference = 'light' | 'dark' | 'system';
@@ -23,6 +34,7 @@ export function colorThemeStyleSheet(): string {
     `:root[${THEME_ATTRIBUTE}="light"] { color-scheme: only light; }`,
     `:root[${THEME_ATTRIBUTE}="dark"] { color-scheme: only dark; ${dark} }`,
     `@media (prefers-color-scheme: dark) { :root:not([${THEME_ATTRIBUTE}="light"]) { ${dark} } }`,
+    loaderRule(),
   ].join('\n');
 }
 
