@@ -1,4 +1,8 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
+import { MOColors, toCssColor } from '../mo_colors';
+import { darkColorOf } from './mo_dark_colors';
 import { applyColorTheme, colorThemePreferenceOf, colorThemeStyleSheet } from './color_theme';
 
 describe('colorThemePreferenceOf', () => {
@@ -34,5 +38,14 @@ describe('applyColorTheme', () => {
       /@media \(prefers-color-scheme: dark\) \{ :root:not\(\[data-mo-theme="light"\]\) \{ [^}]*--mo-fill-white: #1c1b22;/,
     );
     expect(rules).toContain(':root[data-mo-theme="light"] { color-scheme: only light; }');
+  });
+
+  it("recolours the loader's purple, and the page does the same for its first frame before the rules are in", () => {
+    const page = readFileSync(resolve(import.meta.dirname, '../../../../index.html'), 'utf8');
+    const ink = toCssColor(darkColorOf(MOColors.dsPrimary, 'text')!);
+    expect(colorThemeStyleSheet()).toContain(
+      `[role="progressbar"] [fill="rgb(58,21,147)"] { fill: var(--mo-text-dsPrimary, #3a1593); }`,
+    );
+    expect(page.replace(/\s+/g, ' ')).toContain(`#root [fill='rgb(58,21,147)'] { fill: ${ink}; }`);
   });
 });
