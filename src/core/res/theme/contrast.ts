@@ -20,7 +20,7 @@ function linear(value: number): number {
 }
 
 /** WCAG's relative luminance of an opaque colour. */
-export function relativeLuminance(color: Color): number {
+function relativeLuminance(color: Color): number {
   return (
     0.2126 * linear(channel(color, 16)) +
     0.7152 * linear(channel(color, 8)) +
