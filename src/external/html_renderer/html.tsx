@@ -1,12 +1,4 @@
-import {
-  cloneElement,
-  createContext,
-  memo,
-  useContext,
-  useInsertionEffect,
-  useMemo,
-  type CSSProperties,
-} from 'react';
+import { cloneElement, memo, useContext, useInsertionEffect, useMemo, type CSSProperties } from 'react';
 import {
   applyInlineStyles,
   buildTree,
@@ -18,7 +10,8 @@ import {
 import { cleanTree } from './clean_tree';
 import { lexDomTree } from './lex_dom_tree';
 import { linkTapHandlers, type OnLinkTap } from './render/link_taps';
-import { parseTree, type Recolor } from './render/parse_tree';
+import { parseTree } from './render/parse_tree';
+import { HtmlRecolorContext } from './recolor_context';
 import { installStructureStyles } from './render/structure_css';
 import { cachedTree, styleMapKey } from './tree_cache';
 
@@ -57,9 +50,6 @@ function lineClamp(maxLines: number): CSSProperties {
 }
 
 const NO_STYLES: HtmlStyleMap = {};
-
-/** How every `Html` below draws its colours; unset, exactly as the snippet and the style map give them. */
-export const HtmlRecolorContext = createContext<Recolor | undefined>(undefined);
 
 /** Draws an HTML snippet as styled text. The tree of each (text, style map) pair is built once and reused. */
 export const Html = memo(function Html({

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Html } from '../../../external/html_renderer/html';
 import { MOColors } from '../mo_colors';
 import { MOTextStyles } from '../styles/mo_text_styles';
@@ -36,10 +36,10 @@ function drawAnswer() {
 describe('back-end HTML in the dark theme', () => {
   afterEach(() => applyColorTheme('system'));
 
-  it('lifts an inline black text, keeps a colour that reads, draws links in the light purple and sinks a light mark', () => {
+  it('lifts an inline black text, keeps a colour that reads, draws links in the light purple and sinks a light mark', async () => {
     applyColorTheme('dark');
     drawAnswer();
-    expect(contrastRatio(colorOf('Black'), darkSurface)).toBeGreaterThanOrEqual(4.5);
+    await vi.waitFor(() => expect(contrastRatio(colorOf('Black'), darkSurface)).toBeGreaterThanOrEqual(4.5));
     expect(colorOf('Amber')).toBe(0xffffcc00);
     expect(colorOf('Link')).toBe(darkColorOf(MOColors.dsPrimary, 'text'));
     expect(contrastRatio(colorOf('Marked'), colorOf('Marked', 'backgroundColor'))).toBeGreaterThanOrEqual(
@@ -47,12 +47,12 @@ describe('back-end HTML in the dark theme', () => {
     );
   });
 
-  it('draws the snippet as written in the light theme, and follows a change of theme', () => {
+  it('draws the snippet as written in the light theme, and follows a change of theme', async () => {
     applyColorTheme('light');
     drawAnswer();
     expect(colorOf('Black')).toBe(0xff000000);
     expect(colorOf('Link')).toBe(MOColors.dsPrimary);
     act(() => applyColorTheme('dark'));
-    expect(colorOf('Black')).not.toBe(0xff000000);
+    await vi.waitFor(() => expect(colorOf('Black')).not.toBe(0xff000000));
   });
 });

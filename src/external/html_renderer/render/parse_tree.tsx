@@ -1,5 +1,5 @@
 import { Fragment, type HTMLAttributes, type Key, type ReactElement, type ReactNode } from 'react';
-import type { Color } from '../color';
+import type { Recolor } from '../recolor_context';
 import { Display, TextDirection, VerticalAlign, type Edges, type Style, type TextStyle } from '../style';
 import {
   AudioContentElement,
@@ -30,9 +30,6 @@ export interface RenderContext {
   /** Changes the colours the content is drawn with, such as for a dark page. */
   readonly recolor?: Recolor;
 }
-
-/** A colour as it is to be drawn, by what it paints: text (and its decoration) or a background. */
-export type Recolor = (color: Color, role: 'text' | 'fill') => Color;
 
 function recolored(text: TextStyle, recolor: Recolor | undefined): TextStyle {
   if (!recolor) return text;
