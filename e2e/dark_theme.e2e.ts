@@ -33,7 +33,7 @@ describe('dark theme', () => {
     { theme: '', system: 'dark', background: DARK_SURFACE, colorScheme: 'light dark' },
     { theme: 'sepia', system: 'dark', background: DARK_SURFACE, colorScheme: 'light dark' },
   ] as const)(
-    'host theme "$theme" with the system $system draws the $background surface',
+    'host theme $theme with the system $system draws $background',
     async ({ theme, system, background, colorScheme }) => {
       const session = await harness.open({ route: '/changePassword', theme });
       await session.page.emulateMedia({ colorScheme: system });
