@@ -21,40 +21,55 @@ const views: PictureView[] = [
   { name: '768', caption: 'Tablet, 768 px', size: tablet, scale: 1 },
 ];
 
+/** The host's "theme" for each set of pictures; the light ones keep their file names. */
+const themes = [
+  { name: 'light', suffix: '' },
+  { name: 'dark', suffix: '-dark' },
+] as const;
+type Theme = (typeof themes)[number];
+
 const imagesFolder = fileURLToPath(new URL('../docs/images/', import.meta.url));
 const screensFolder = `${imagesFolder}screens/`;
-const pictureFile = (state: ScreenState, view: PictureView) =>
-  `${screensFolder}${state.screen}-${state.state}-${view.name}.png`;
+const pictureFile = (state: ScreenState, view: PictureView, theme: Theme) =>
+  `${screensFolder}${state.screen}-${state.state}-${view.name}${theme.suffix}.png`;
 
-async function takePicture(browser: Browser, serverUrl: string, state: ScreenState, view: PictureView) {
+async function takePicture(
+  browser: Browser,
+  serverUrl: string,
+  state: ScreenState,
+  view: PictureView,
+  theme: Theme,
+) {
   await sampleControls(serverUrl).reset();
   const context = await browser.newContext({
     viewport: { width: 1440, height: 1200 },
     deviceScaleFactor: view.scale,
   });
   try {
-    const session = await openSimulator(context, serverUrl, state.query);
+    const session = await openSimulator(context, serverUrl, { ...state.query, theme: theme.name });
     await showInView(session, view.size);
     await state.reach(session.module, session);
     await settle(session.module);
-    await session.page.locator('#module-frame').screenshot({ path: pictureFile(state, view) });
+    await session.page.locator('#module-frame').screenshot({ path: pictureFile(state, view, theme) });
   } finally {
     await context.close();
   }
 }
 
-/** Lays the screen's pictures out in the browser, one row per state, and photographs the page. */
+/** Lays the screen's pictures out in the browser, one row per state and theme, and photographs the page. */
 async function takeContactSheet(browser: Browser, screen: string, states: ScreenState[]) {
   const cells = await Promise.all(
-    states.map(async (state) => {
-      const images = await Promise.all(
-        views.map(async (view) => {
-          const data = (await readFile(pictureFile(state, view))).toString('base64');
-          return `<figure><img src="data:image/png;base64,${data}" alt=""><figcaption>${view.caption}</figcaption></figure>`;
-        }),
-      );
-      return `<h2>${state.state.replace('_', ' ')}</h2><div class="row">${images.join('')}</div>`;
-    }),
+    states.flatMap((state) =>
+      themes.map(async (theme) => {
+        const images = await Promise.all(
+          views.map(async (view) => {
+            const data = (await readFile(pictureFile(state, view, theme))).toString('base64');
+            return `<figure><img src="data:image/png;base64,${data}" alt=""><figcaption>${view.caption}</figcaption></figure>`;
+          }),
+        );
+        return `<h2>${state.state.replace('_', ' ')}, ${theme.name}</h2><div class="row">${images.join('')}</div>`;
+      }),
+    ),
   );
   const page = await browser.newPage({ viewport: { width: 1400, height: 800 } });
   try {
@@ -76,7 +91,9 @@ await mkdir(screensFolder, { recursive: true });
 const [server, browser] = await Promise.all([startTestServer(), launchChromium()]);
 try {
   for (const state of screenStates) {
-    for (const view of views) await takePicture(browser, server.url, state, view);
+    for (const theme of themes) {
+      for (const view of views) await takePicture(browser, server.url, state, view, theme);
+    }
   }
   const screens = [...new Set(screenStates.map((state) => state.screen))];
   for (const screen of screens) {
@@ -86,7 +103,9 @@ try {
       screenStates.filter((state) => state.screen === screen),
     );
   }
-  console.log(`Wrote ${screenStates.length * views.length} pictures and ${screens.length} contact sheets`);
+  console.log(
+    `Wrote ${screenStates.length * views.length * themes.length} pictures and ${screens.length} contact sheets`,
+  );
 } finally {
   await browser.close();
   await server.close();

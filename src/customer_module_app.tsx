@@ -1,5 +1,6 @@
 import { RouteManager, type RouteDefinition } from './core/router/route_manager';
 import { MOTheme, themeToCss } from './core/res/mo_theme';
+import { DarkHtmlColors } from './core/res/theme/dark_html_provider';
 import { ProgressLoader } from './core/widgets/progress_loader';
 import { featureRoutes } from './feature_list';
 import { routeDefinition } from './core/router/feature_route';
@@ -14,13 +15,15 @@ export const moduleRoutes: readonly RouteDefinition[] = featureRoutes.map(routeD
 export function CustomerModuleApp() {
   return (
     <div lang="en-US" style={{ ...themeToCss(MOTheme.getAppTheme()), height: '100%' }}>
-      <NavigatorHost
-        navigatorKey={RouteManager.navigatorKey}
-        initialRoute="/"
-        onGenerateRoute={RouteManager.router.generate}
-        hostEvents={hostBridge}
-        pageFallback={ProgressLoader.getFullScreenLoader()}
-      />
+      <DarkHtmlColors>
+        <NavigatorHost
+          navigatorKey={RouteManager.navigatorKey}
+          initialRoute="/"
+          onGenerateRoute={RouteManager.router.generate}
+          hostEvents={hostBridge}
+          pageFallback={ProgressLoader.getFullScreenLoader()}
+        />
+      </DarkHtmlColors>
       <ToastHost />
     </div>
   );

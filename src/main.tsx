@@ -8,6 +8,7 @@ import {
   NativeDataProvider,
   NativeDataProviderScope,
 } from './core/native_datasource/providers/native_data_provider';
+import { applyColorTheme, colorThemePreference } from './core/res/theme/color_theme';
 import { RouteManager } from './core/router/route_manager';
 import { CustomerModuleApp, moduleRoutes } from './customer_module_app';
 import { guardedRoutePaths } from './feature_list';
@@ -33,6 +34,8 @@ export async function initializeApplicationConfig(): Promise<void> {
 function startScreenTree(): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
+  // The system's scheme until the host's configuration says otherwise.
+  applyColorTheme(colorThemePreference());
   // No StrictMode: its doubled effects in development builds would send the host some calls twice, so the
   // simulator's log would differ from a release build's. Scopes and first starts stand its trial unmount
   // all the same (their tests run under it).

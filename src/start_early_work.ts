@@ -3,6 +3,7 @@ import { NativeDataProvider } from './core/native_datasource/providers/native_da
 import { EarlyRequestContract } from './core/network/contracts/network_manager_contract';
 import { HttpClient } from './core/network/implementations/http_client';
 import { firstRequestQuery, type FirstRequest } from './core/network/models/first_request';
+import { applyColorTheme, colorThemePreferenceOf } from './core/res/theme/color_theme';
 import { RouteManager } from './core/router/route_manager';
 import { routePath } from './core/router/router';
 import { featureRoutes, guardedRoutePaths } from './feature_list';
@@ -33,8 +34,13 @@ export function startEarlyWork(): void {
     for (const request of firstRequestsOf(route)) void requestEarly(request).catch(() => undefined);
     return RouteManager.preloadRoute(route);
   });
-  // Kept once read, so the first request takes its base URL and headers without asking the host.
-  void inject(NativeDataProvider.token).getConfig();
+  // Kept once read, so the first request takes its base URL and headers without asking the host; the
+  // host's colour theme is drawn as soon as it is known.
+  void inject(NativeDataProvider.token)
+    .getConfig()
+    .then((config) => {
+      if (config.ok) applyColorTheme(colorThemePreferenceOf(config.value.theme));
+    });
   // Small, and loaded while the host answers, so that a first request sent once the route is known
   // waits for nothing but the user's token.
   void inject(HttpClient)().catch(() => undefined);

@@ -64,6 +64,14 @@ describe('answerHostCall', () => {
     });
   });
 
+  it.each([
+    ['', undefined],
+    ['dark', 'dark'],
+    ['sepia', 'sepia'],
+  ])('answers getConfig with the theme "%s" as it is set, leaving an empty one out', (theme, sent) => {
+    expect((jsonAnswer(context({ theme }), 'getConfig') as Record<string, unknown>).theme).toBe(sent);
+  });
+
   it('leaves the header out of the initial path when it is empty', () => {
     expect(jsonAnswer(context({ route: '/help', header: '' }), 'getInitialPath')).toEqual({ route: '/help' });
   });

@@ -82,6 +82,7 @@ export function answerHostCall(
         app_origin: SAMPLE_APP_ORIGIN,
         api_key: context.apiKey,
         device_id: SAMPLE_DEVICE_ID,
+        ...(settings.theme === '' ? {} : { theme: settings.theme }),
       });
     case 'getCompanyConfig':
       return json({

@@ -1,7 +1,7 @@
 import { HOST_METHODS } from './host_methods';
 import type { HostSimulator } from './host_simulator';
 import { CommittedField, SelectField, Toggle } from './setting_inputs';
-import { MODULE_ROUTES, type SimulatedPlatform, type SimulatorSettings } from './simulator_settings';
+import { MODULE_ROUTES, THEMES, type SimulatedPlatform, type SimulatorSettings } from './simulator_settings';
 
 type MethodBehaviour = 'answers' | 'fails' | 'missing';
 
@@ -58,6 +58,17 @@ export function SettingsPanel({ simulator }: { simulator: HostSimulator }) {
           ))}
         </SelectField>
         <CommittedField label="Header" value={settings.header} onCommit={(header) => update({ header })} />
+        <SelectField label="Theme" value={settings.theme} onChange={(theme) => update({ theme })}>
+          <option value="">not sent</option>
+          {(THEMES as readonly string[]).includes(settings.theme) || settings.theme === '' ? null : (
+            <option value={settings.theme}>{settings.theme}</option>
+          )}
+          {THEMES.map((theme) => (
+            <option key={theme} value={theme}>
+              {theme}
+            </option>
+          ))}
+        </SelectField>
       </fieldset>
       <fieldset>
         <legend>User and back end</legend>

@@ -16,6 +16,8 @@ export interface SimulatorSettings {
   guestCount: number;
   supportEmail: string;
   bluetooth: boolean;
+  /** The "theme" key of the host's configuration; empty leaves the key out. */
+  theme: string;
   /** How long the host takes to answer each cart call ("addOrderToCart", "removeOrderFromCart", "clearCart"). */
   cartLatencyMs: number;
   /** The host reports the order's outcome before it answers "placeOrder", as one that finds itself offline at once. */
@@ -43,6 +45,9 @@ export const MODULE_ROUTES = [
   '/accountDeletionRequest',
 ] as const;
 
+/** The values of "theme" the module knows; any other text is also sent as it is. */
+export const THEMES = ['light', 'dark', 'system'] as const;
+
 export function defaultSettings(simulatorOrigin: string): SimulatorSettings {
   return {
     route: '/help',
@@ -57,6 +62,7 @@ export function defaultSettings(simulatorOrigin: string): SimulatorSettings {
     guestCount: 5,
     supportEmail: 'support@mealora.example',
     bluetooth: true,
+    theme: '',
     cartLatencyMs: 0,
     placeOrderOutcomeFirst: false,
     fail: [],
@@ -79,6 +85,7 @@ const SETTING_KINDS: Record<SettingName, Kind> = {
   guestCount: 'integer',
   supportEmail: 'text',
   bluetooth: 'boolean',
+  theme: 'text',
   cartLatencyMs: 'integer',
   placeOrderOutcomeFirst: 'boolean',
   fail: 'list',

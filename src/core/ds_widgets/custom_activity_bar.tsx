@@ -2,7 +2,8 @@ import type { CSSProperties, ReactElement } from 'react';
 import { useGuardedAction } from '../../platform/navigator/guarded_action';
 import type { Navigator } from '../../platform/navigator/navigator';
 import { HostPlatformType, HostPlatformUtil } from '../host_platform/host_platform_util';
-import { MOColors, toCssColor } from '../res/mo_colors';
+import { MOColors } from '../res/mo_colors';
+import { fillColor, themedColor } from '../res/theme/themed_color';
 import { MOTextStyles } from '../res/styles/mo_text_styles';
 import { textStyleToCss } from '../res/styles/text_style';
 import { AppUtils } from '../utils/app_utils';
@@ -31,6 +32,7 @@ export function CustomActivityBarView({
   const backIcon = MOImageView.fromLocal('ic_back_filled.png', { height: 12 });
   const titleStyle = textStyleToCss(
     ios ? MOTextStyles.getPrimaryExtraLargeSemiBoldTextStyle() : MOTextStyles.getPrimaryRegular14TextStyle(),
+    themedColor,
   );
 
   return (
@@ -40,7 +42,7 @@ export function CustomActivityBarView({
         gridTemplateColumns: ios ? '100px 1fr 100px' : '50px 1fr',
         alignItems: 'center',
         height: 50,
-        background: toCssColor(MOColors.white),
+        background: fillColor(MOColors.white),
         boxShadow: '0 2px 4px rgba(0, 0, 0, 0.2)',
         position: 'relative',
       }}
@@ -53,7 +55,7 @@ export function CustomActivityBarView({
               style={{
                 flex: 4,
                 textAlign: 'left',
-                ...textStyleToCss(MOTextStyles.getPrimaryRegular14TextStyle()),
+                ...textStyleToCss(MOTextStyles.getPrimaryRegular14TextStyle(), themedColor),
               }}
             >
               Back

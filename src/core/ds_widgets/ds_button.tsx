@@ -1,6 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import { useGuardedAction } from '../../platform/navigator/guarded_action';
-import { MOColors, toCssColor } from '../res/mo_colors';
+import { MOColors } from '../res/mo_colors';
+import { fillColor, textColor, themedColor } from '../res/theme/themed_color';
 import { MOImages } from '../res/mo_images';
 import { LottieAnimation } from '../res/lottie_animation';
 import { MOTextStyles } from '../res/styles/mo_text_styles';
@@ -50,7 +51,7 @@ export function DSButton({
     );
   }
 
-  const label = textStyleToCss(textStyle ?? defaultTextStyle(buttonType));
+  const label = textStyleToCss(textStyle ?? defaultTextStyle(buttonType), themedColor);
   const shared: CSSProperties = {
     ...label,
     border: 'none',
@@ -61,7 +62,7 @@ export function DSButton({
   };
   const style: CSSProperties =
     buttonType === ButtonType.ghost
-      ? { ...shared, padding: 0, background: toCssColor(MOColors.dsTransparent) }
+      ? { ...shared, padding: 0, background: fillColor(MOColors.dsTransparent) }
       : {
           ...shared,
           display: 'flex',
@@ -71,8 +72,8 @@ export function DSButton({
           minHeight: 48,
           padding: `${verticalPadding}px 0`,
           borderRadius: 8,
-          color: label.color ?? toCssColor(MOColors.white),
-          background: toCssColor(backgrounds[buttonType][pressed ? 'pressed' : 'idle']()),
+          color: label.color ?? textColor(MOColors.white),
+          background: fillColor(backgrounds[buttonType][pressed ? 'pressed' : 'idle']()),
         };
 
   return (

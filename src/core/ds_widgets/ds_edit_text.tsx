@@ -1,6 +1,7 @@
 import { useId, useRef, useState, type ClipboardEvent, type CSSProperties } from 'react';
 import { useListenable } from '../../platform/notifier';
-import { MOColors, toCssColor } from '../res/mo_colors';
+import { MOColors } from '../res/mo_colors';
+import { fillColor, paletteShade, textColor, themedColor } from '../res/theme/themed_color';
 import { HIT_AREA_CLASS } from '../res/styles/hit_area';
 import { MOTextStyles } from '../res/styles/mo_text_styles';
 import { textStyleToCss } from '../res/styles/text_style';
@@ -139,7 +140,7 @@ const fieldStyle: CSSProperties = {
   gap: 8,
   padding: '9px 14px',
   borderRadius: 8,
-  background: toCssColor(MOColors.dsGreyLight),
+  background: fillColor(MOColors.dsGreyLight),
 };
 
 const labelBase: CSSProperties = {
@@ -154,11 +155,11 @@ const labelBase: CSSProperties = {
 };
 
 // The labels take the darker 60 % black: 40 % black on the field's grey is too faint to read.
-const labelColor = toCssColor(MOColors.dsBlack60);
+const labelColor = textColor(MOColors.dsBlack60);
 
 const restingLabelStyle: CSSProperties = {
   ...labelBase,
-  ...textStyleToCss(MOTextStyles.getBlack4016dpSemiBoldTextStyle()),
+  ...textStyleToCss(MOTextStyles.getBlack4016dpSemiBoldTextStyle(), themedColor),
   color: labelColor,
   top: 8,
   lineHeight: '22px',
@@ -166,14 +167,14 @@ const restingLabelStyle: CSSProperties = {
 
 const floatingLabelStyle: CSSProperties = {
   ...labelBase,
-  ...textStyleToCss(MOTextStyles.getBlack4012dpRegTextStyle()),
+  ...textStyleToCss(MOTextStyles.getBlack4012dpRegTextStyle(), themedColor),
   color: labelColor,
   top: 0,
   lineHeight: '16px',
 };
 
 const inputStyle: CSSProperties = {
-  ...textStyleToCss(MOTextStyles.getBlack8716dpSemiBoldTextStyle()),
+  ...textStyleToCss(MOTextStyles.getBlack8716dpSemiBoldTextStyle(), themedColor),
   display: 'block',
   width: '100%',
   boxSizing: 'border-box',
@@ -183,7 +184,7 @@ const inputStyle: CSSProperties = {
   outline: 'none',
   background: 'transparent',
   lineHeight: '22px',
-  caretColor: toCssColor(MOColors.dsPrimary),
+  caretColor: textColor(MOColors.dsPrimary),
 };
 
 const iconButtonStyle: CSSProperties = {
@@ -204,7 +205,7 @@ const iconButtonStyle: CSSProperties = {
 
 // The design's red on white is too faint for a 10-pixel line; this shade of it reads at 5:1.
 const errorStyle: CSSProperties = {
-  ...textStyleToCss(MOTextStyles.getRed10dpRegTextStyle()),
-  color: '#cc3329',
+  ...textStyleToCss(MOTextStyles.getRed10dpRegTextStyle(), themedColor),
+  color: paletteShade(MOColors.dsRed, 0xffcc3329, 'text'),
   padding: '4px 14px 0',
 };

@@ -1,6 +1,7 @@
 import type { ErrorDataModel } from '../errors/error_data_model';
 import { MOTextStyles } from '../res/styles/mo_text_styles';
 import { textStyleToCss } from '../res/styles/text_style';
+import { themedColor } from '../res/theme/themed_color';
 import { ButtonType } from './button_type';
 import { DSButton } from './ds_button';
 import { MOImageView } from './mo_image_view';
@@ -25,11 +26,19 @@ export function DSErrorFragmentWidget({ errorDataModel }: { errorDataModel: Erro
         {MOImageView.fromLocal(image, { width: 200, height: 200 })}
       </div>
       <h2
-        style={{ ...textStyleToCss(MOTextStyles.getBlack87SemiBold22TextStyle()), margin: '20px 16px 8px' }}
+        style={{
+          ...textStyleToCss(MOTextStyles.getBlack87SemiBold22TextStyle(), themedColor),
+          margin: '20px 16px 8px',
+        }}
       >
         {title}
       </h2>
-      <p style={{ ...textStyleToCss(MOTextStyles.getBlack6016dpRegTextStyle()), margin: '0 48px 24px' }}>
+      <p
+        style={{
+          ...textStyleToCss(MOTextStyles.getBlack6016dpRegTextStyle(), themedColor),
+          margin: '0 48px 24px',
+        }}
+      >
         {message}
       </p>
       <div style={{ display: 'flex', alignSelf: 'stretch', minHeight: 48, margin: '0 16px' }}>

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
-import { MOColors, toCssColor } from '../res/mo_colors';
+import { MOColors } from '../res/mo_colors';
+import { fillColor, themedColor } from '../res/theme/themed_color';
 import { HIT_AREA_CLASS } from '../res/styles/hit_area';
 import { MOTextStyles } from '../res/styles/mo_text_styles';
 import { textStyleToCss } from '../res/styles/text_style';
@@ -44,12 +45,12 @@ const pill: CSSProperties = {
   padding: 0,
   border: 'none',
   borderRadius: 14,
-  background: toCssColor(MOColors.dsSecondary),
+  background: fillColor(MOColors.dsSecondary),
   cursor: 'pointer',
   WebkitTapHighlightColor: 'transparent',
 };
 
-const label: CSSProperties = textStyleToCss(MOTextStyles.getdsPrimarySemiBold12TextStyle());
+const label: CSSProperties = textStyleToCss(MOTextStyles.getdsPrimarySemiBold12TextStyle(), themedColor);
 
 const part: CSSProperties = {
   flex: 1,

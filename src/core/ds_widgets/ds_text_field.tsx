@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { textStyleToCss, type TextStyle } from '../res/styles/text_style';
+import { themedColor } from '../res/theme/themed_color';
 
 interface DSTextFieldProps {
   data: string;
@@ -24,7 +25,7 @@ export function DSTextField({ data, style, textAlign, maxLines }: DSTextFieldPro
       style={{
         display: 'block',
         overflowWrap: 'anywhere',
-        ...(style ? textStyleToCss(style) : {}),
+        ...(style ? textStyleToCss(style, themedColor) : {}),
         textAlign,
         ...clamp,
       }}

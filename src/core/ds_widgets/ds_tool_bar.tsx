@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { useGuardedAction } from '../../platform/navigator/guarded_action';
-import { MOColors, toCssColor } from '../res/mo_colors';
+import { MOColors } from '../res/mo_colors';
+import { fillColor, lineColor, themedColor } from '../res/theme/themed_color';
 import { MOTextStyles } from '../res/styles/mo_text_styles';
 import { textStyleToCss } from '../res/styles/text_style';
 import { MOImageView } from './mo_image_view';
@@ -20,8 +21,8 @@ function DSToolBarView({ title, onBack }: { title: string; onBack: () => unknown
         display: 'flex',
         alignItems: 'center',
         minHeight: 56,
-        background: toCssColor(MOColors.white),
-        borderBottom: `1px solid ${toCssColor(MOColors.dsPrimaryLight)}`,
+        background: fillColor(MOColors.white),
+        borderBottom: `1px solid ${lineColor(MOColors.dsPrimaryLight)}`,
       }}
     >
       <button
@@ -44,7 +45,13 @@ function DSToolBarView({ title, onBack }: { title: string; onBack: () => unknown
       >
         {MOImageView.fromLocal('ic_back_arrow.svg', { width: 24, height: 24 })}
       </button>
-      <h1 style={{ ...textStyleToCss(MOTextStyles.getBlack8716dpSemiBoldTextStyle()), margin: 0, flex: 1 }}>
+      <h1
+        style={{
+          ...textStyleToCss(MOTextStyles.getBlack8716dpSemiBoldTextStyle(), themedColor),
+          margin: 0,
+          flex: 1,
+        }}
+      >
         {title}
       </h1>
     </header>

@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { assetManifest } from '../../platform/asset_bundle';
+import { applyColorTheme } from '../res/theme/color_theme';
 import { MOImageView } from './mo_image_view';
 
 describe('MOImageView', () => {
@@ -17,5 +19,23 @@ describe('MOImageView', () => {
     await Promise.resolve();
     expect(screen.queryByRole('img')).not.toBeInTheDocument();
     expect(container.firstElementChild).toHaveStyle({ width: '0px', height: '0px' });
+  });
+
+  describe('in the dark theme', () => {
+    afterEach(() => applyColorTheme('system'));
+
+    it.each([
+      ['ic_user.svg', 'lib/core/res/images/ic_user_dark.svg'],
+      ['ic_back_filled.png', 'lib/core/res/images/ic_back_filled_dark.png'],
+      ['ic_send.svg', 'lib/core/res/images/ic_send.svg'],
+    ])('shows %s from %s, and the light picture again in the light theme', async (name, darkAsset) => {
+      const lookup = vi.spyOn(assetManifest, 'urlOf').mockImplementation(async (asset) => `/${asset}`);
+      applyColorTheme('dark');
+      render(MOImageView.fromLocal(name, { alt: 'Picture' }));
+      const picture = await screen.findByRole('img', { name: 'Picture' });
+      expect(picture.getAttribute('src') ?? picture.getAttribute('srcset')).toContain(darkAsset);
+      act(() => applyColorTheme('light'));
+      await vi.waitFor(() => expect(lookup).toHaveBeenLastCalledWith(`lib/core/res/images/${name}`));
+    });
   });
 });

@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { MOImageEntity, MOImageViewEntity } from '../res/mo_image_view_entity';
+import { MOImages } from '../res/mo_images';
 import { MOImagesUtil } from '../res/mo_images_util';
+import { useDarkTheme } from '../res/theme/use_dark_theme';
 
 interface MOImageViewProps {
   entity: MOImageViewEntity;
@@ -10,9 +12,15 @@ interface MOImageViewProps {
   alt?: string;
 }
 
-/** A picture of the module's assets; an empty 0 × 0 box until it is found, or when it is not. */
+/**
+ * A picture of the module's assets, its dark counterpart while the page draws dark; an empty 0 × 0 box
+ * until it is found, or when it is not.
+ */
 export function MOImageView({ entity, width, height, alt }: MOImageViewProps) {
-  const { imageName } = entity.image;
+  const dark = useDarkTheme();
+  const named = entity.image.imageName;
+  const imageName =
+    dark && MOImages.withDarkCounterpart.has(named) ? MOImages.darkCounterpartOf(named) : named;
   const { fit } = entity;
   const key = `${imageName}|${fit}|${width}|${height}|${alt}`;
   const [picture, setPicture] = useState<{ key: string; element: ReactElement }>();

@@ -146,6 +146,16 @@ describe('models read from host answers', () => {
     });
   });
 
+  it.each([
+    ['"dark"', 'dark'],
+    ['"sepia"', 'sepia'],
+    ['true', undefined],
+  ])('reads the host\'s "theme" %s as %s, a value of another kind not at all', async (theme, read) => {
+    host.answer('getConfig', { result: `{"base_url": "https://api.example", "theme": ${theme}}` });
+    const config = await dataSource.getConfig();
+    expect(config.ok && config.value.theme).toBe(read);
+  });
+
   it('ignores a text "user_id" and a text "hide_price", and skips bottom-bar entries that are not objects', async () => {
     host.answer('getUser', { result: '{"auth_token": "abc", "user_id": "12"}' });
     host.answer('getCompanyConfig', {

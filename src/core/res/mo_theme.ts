@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { MOColors, toCssColor, type Color } from './mo_colors';
+import { darkColorOf } from './theme/mo_dark_colors';
 
 export interface ColorScheme {
   primary: Color;
@@ -13,7 +14,7 @@ export interface ColorScheme {
 }
 
 export interface AppTheme {
-  brightness: 'light';
+  brightness: 'light' | 'dark';
   colorScheme: ColorScheme;
 }
 
@@ -34,21 +35,45 @@ export class MOTheme {
       },
     };
   }
+
+  /** Its dark counterpart: the same roles, in the dark palette's colours. */
+  static getDarkAppTheme(): AppTheme {
+    return {
+      brightness: 'dark',
+      colorScheme: {
+        primary: MOColors._getColor('#D0BCFF'),
+        onPrimary: MOColors._getColor('#381E72'),
+        secondary: darkColorOf(MOColors.dsPrimary, 'text')!,
+        onSecondary: darkColorOf(MOColors.white, 'fill')!,
+        surface: darkColorOf(MOColors.white, 'fill')!,
+        onSurface: MOColors._getColor('#E6E1E9'),
+        error: MOColors._getColor('#F2B8B5'),
+        onError: MOColors._getColor('#601410'),
+      },
+    };
+  }
 }
 
+const variableName = (name: string) =>
+  `--mo-${name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`)}`;
+const themed = (theme: AppTheme, name: keyof ColorScheme) =>
+  `var(${variableName(name)}, ${toCssColor(theme.colorScheme[name])})`;
+
 /**
- * The theme as CSS custom properties (`--mo-primary`, `--mo-secondary`, ...) plus the page's base
- * colours, for the module's root element.
+ * The page's base colours for the module's root element: `theme`'s, unless the page's colour rules set
+ * the theme's custom properties (`--mo-surface`, `--mo-on-surface`, ...) to another theme's.
  */
 export function themeToCss(theme: AppTheme): CSSProperties {
-  const css: Record<string, string> = {
-    colorScheme: theme.brightness,
-    color: toCssColor(theme.colorScheme.onSurface),
-    backgroundColor: toCssColor(theme.colorScheme.surface),
-    accentColor: toCssColor(theme.colorScheme.secondary),
+  return {
+    color: themed(theme, 'onSurface'),
+    backgroundColor: themed(theme, 'surface'),
+    accentColor: themed(theme, 'secondary'),
   };
-  for (const [name, color] of Object.entries(theme.colorScheme)) {
-    css[`--mo-${name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`)}`] = toCssColor(color);
-  }
-  return css as CSSProperties;
+}
+
+/** `theme`'s colours as the declarations of its custom properties. */
+export function themeDeclarations(theme: AppTheme): string {
+  return Object.entries(theme.colorScheme)
+    .map(([name, color]) => `${variableName(name)}: ${toCssColor(color)};`)
+    .join(' ');
 }

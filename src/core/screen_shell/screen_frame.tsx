@@ -3,7 +3,8 @@ import { useOptionalNavigator } from '../../platform/navigator/navigator_context
 import { CustomActivityBar } from '../ds_widgets/custom_activity_bar';
 import { DSToolBar } from '../ds_widgets/ds_tool_bar';
 import type { PropertyNotifierScreen } from '../parents/parent_property_notifier_view';
-import { MOColors, toCssColor } from '../res/mo_colors';
+import { MOColors } from '../res/mo_colors';
+import { fillColor } from '../res/theme/themed_color';
 
 /** Which title bar a screen wears: the design system's plain bar, or the host-styled one. */
 export type TitleBarKind = 'plain' | 'host';
@@ -77,7 +78,7 @@ const frameStyle: CSSProperties = {
 const topInset: CSSProperties = {
   flexShrink: 0,
   paddingTop: 'env(safe-area-inset-top, 0px)',
-  background: toCssColor(MOColors.white),
+  background: fillColor(MOColors.white),
   position: 'relative',
   zIndex: 1,
 };

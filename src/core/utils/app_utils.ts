@@ -7,7 +7,8 @@ import { toasts } from '../../platform/toast/toasts';
 import { HostPlatformType, HostPlatformUtil } from '../host_platform/host_platform_util';
 import { Logger } from '../logger';
 import { NativeDataProvider } from '../native_datasource/providers/native_data_provider';
-import { MOColors, toCssColor } from '../res/mo_colors';
+import { MOColors } from '../res/mo_colors';
+import { fillColor, textColor, themedColor } from '../res/theme/themed_color';
 import { MOTextStyles } from '../res/styles/mo_text_styles';
 import { textStyleToCss } from '../res/styles/text_style';
 
@@ -47,9 +48,9 @@ export class AppUtils {
 
   static showToast(message: string): void {
     toasts.show(message, {
-      background: toCssColor(MOColors.lightBlack),
-      color: toCssColor(MOColors.white),
-      fontFamily: textStyleToCss(MOTextStyles.getWhiteMediumRegTextStyle()).fontFamily,
+      background: fillColor(MOColors.lightBlack),
+      color: textColor(MOColors.white),
+      fontFamily: textStyleToCss(MOTextStyles.getWhiteMediumRegTextStyle(), themedColor).fontFamily,
     });
   }
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { MOColors, toCssColor } from '../res/mo_colors';
+import { MOColors } from '../res/mo_colors';
+import { textColor, themedColor } from '../res/theme/themed_color';
 import { MOTextStyles } from '../res/styles/mo_text_styles';
 import { textStyleToCss } from '../res/styles/text_style';
 import { ProgressLoader } from './progress_loader';
@@ -11,7 +12,7 @@ export interface ProgressOptions {
 }
 
 function CircularProgressIndicator() {
-  const color = toCssColor(MOColors.dsPrimary);
+  const color = textColor(MOColors.dsPrimary);
   return (
     <svg role="progressbar" aria-label="Loading" width={36} height={36} viewBox="0 0 36 36">
       <circle
@@ -51,7 +52,7 @@ function ProgressWithMessage({
       <CircularProgressIndicator />
       <div style={{ height: iconHeight }} />
       {message !== '' && (
-        <span style={textStyleToCss(MOTextStyles.getBlackMediumRegTextStyle())}>{message}</span>
+        <span style={textStyleToCss(MOTextStyles.getBlackMediumRegTextStyle(), themedColor)}>{message}</span>
       )}
     </div>
   );

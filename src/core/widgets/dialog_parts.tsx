@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useGuardedAction } from '../../platform/navigator/guarded_action';
-import { MOColors, toCssColor } from '../res/mo_colors';
+import { MOColors } from '../res/mo_colors';
+import { fillColor, lineColor, themedColor } from '../res/theme/themed_color';
 import { buttonStyleToCss, type ButtonStyle } from '../res/styles/button_style';
 import { HIT_AREA_CLASS } from '../res/styles/hit_area';
 import { MOTextStyles } from '../res/styles/mo_text_styles';
@@ -21,7 +22,11 @@ export function DialogMessage({ id, text, style }: { id: string; text: string; s
   return (
     <p
       id={id}
-      style={{ ...messageStyle, ...textStyleToCss(MOTextStyles.getBlackMediumRegTextStyle()), ...style }}
+      style={{
+        ...messageStyle,
+        ...textStyleToCss(MOTextStyles.getBlackMediumRegTextStyle(), themedColor),
+        ...style,
+      }}
     >
       {text}
     </p>
@@ -41,7 +46,11 @@ export function DialogButton({
 }) {
   const press = useGuardedAction(onPress);
   return (
-    <button type="button" onClick={press} style={{ height: 48, ...buttonStyleToCss(buttonStyle), ...style }}>
+    <button
+      type="button"
+      onClick={press}
+      style={{ height: 48, ...buttonStyleToCss(buttonStyle, { paint: themedColor }), ...style }}
+    >
       {label}
     </button>
   );
@@ -79,14 +88,14 @@ const iconButtonStyle: CSSProperties = {
   cursor: 'pointer',
 };
 
-export const primaryOutline = `1px solid ${toCssColor(MOColors.dsPrimary)}`;
+export const primaryOutline = `1px solid ${lineColor(MOColors.dsPrimary)}`;
 
 const surfaceStyle: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   overflow: 'hidden',
   borderRadius: 12,
-  background: toCssColor(MOColors.white),
+  background: fillColor(MOColors.white),
 };
 
 const messageStyle: CSSProperties = {

@@ -1,4 +1,4 @@
-import { cloneElement, memo, useInsertionEffect, useMemo, type CSSProperties } from 'react';
+import { cloneElement, memo, useContext, useInsertionEffect, useMemo, type CSSProperties } from 'react';
 import {
   applyInlineStyles,
   buildTree,
@@ -11,6 +11,7 @@ import { cleanTree } from './clean_tree';
 import { lexDomTree } from './lex_dom_tree';
 import { linkTapHandlers, type OnLinkTap } from './render/link_taps';
 import { parseTree } from './render/parse_tree';
+import { HtmlRecolorContext } from './recolor_context';
 import { installStructureStyles } from './render/structure_css';
 import { cachedTree, styleMapKey } from './tree_cache';
 
@@ -60,11 +61,12 @@ export const Html = memo(function Html({
 }: HtmlProps) {
   useInsertionEffect(installStructureStyles, []);
   const mapKey = useMemo(() => styleMapKey(style), [style]);
+  const recolor = useContext(HtmlRecolorContext);
   const content = useMemo(
-    () => parseTree({ shrinkWrap }, cachedTree(data, style, mapKey)),
+    () => parseTree({ shrinkWrap, recolor }, cachedTree(data, style, mapKey)),
     // The map's content, not its identity, decides the tree: callers build a new map on every render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [data, mapKey, shrinkWrap],
+    [data, mapKey, shrinkWrap, recolor],
   );
   const handlers = useMemo(() => linkTapHandlers(onLinkTap), [onLinkTap]);
   if (maxLines === undefined) return cloneElement(content, handlers);

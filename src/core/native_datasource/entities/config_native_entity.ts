@@ -6,6 +6,8 @@ export class ConfigNativeEntity {
   readonly appOrigin?: string;
   readonly apiKey?: string;
   readonly deviceId?: string;
+  /** The colour theme the host fixes ("light", "dark"); anything else follows the system. */
+  readonly theme?: string;
 
   constructor(fields: Partial<ConfigNativeEntity> = {}) {
     Object.assign(this, fields);

@@ -10,6 +10,7 @@ export class ConfigNativeModel extends ConfigNativeEntity {
       appOrigin: readString(json, 'app_origin'),
       apiKey: readString(json, 'api_key'),
       deviceId: readString(json, 'device_id'),
+      theme: readString(json, 'theme'),
     });
   }
 
@@ -21,6 +22,7 @@ export class ConfigNativeModel extends ConfigNativeEntity {
       app_origin: this.appOrigin ?? null,
       api_key: this.apiKey ?? null,
       device_id: this.deviceId ?? null,
+      theme: this.theme ?? null,
     };
   }
 }

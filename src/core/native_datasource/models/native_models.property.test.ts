@@ -25,6 +25,7 @@ const keys = [
   'app_origin',
   'api_key',
   'device_id',
+  'theme',
   'help_support_email',
   'bottombars',
   'guest_count_for_cafeteria_selection',

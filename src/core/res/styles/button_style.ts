@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { toCssColor, type Color } from '../mo_colors';
-import { textStyleToCss, type TextStyle } from './text_style';
+import { textStyleToCss, type ColorPaint, type TextStyle } from './text_style';
 
 export interface RoundedRectangleShape {
   kind: 'roundedRectangle';
@@ -22,18 +22,21 @@ export interface ButtonStyle {
 }
 
 /** The inline style of a `<button>` drawn with `style`; the overlay is shown while pressed. */
-export function buttonStyleToCss(style: ButtonStyle, pressed = false): CSSProperties {
+export function buttonStyleToCss(
+  style: ButtonStyle,
+  { pressed = false, paint = toCssColor }: { pressed?: boolean; paint?: ColorPaint } = {},
+): CSSProperties {
   const css: CSSProperties = {
     border: 'none',
     cursor: 'pointer',
-    ...(style.textStyle ? textStyleToCss(style.textStyle) : {}),
+    ...(style.textStyle ? textStyleToCss(style.textStyle, paint) : {}),
   };
-  if (style.backgroundColor !== undefined) css.backgroundColor = toCssColor(style.backgroundColor);
-  if (style.foregroundColor !== undefined) css.color = toCssColor(style.foregroundColor);
+  if (style.backgroundColor !== undefined) css.backgroundColor = paint(style.backgroundColor, 'fill');
+  if (style.foregroundColor !== undefined) css.color = paint(style.foregroundColor, 'text');
   if (style.padding !== undefined) css.padding = style.padding;
   if (style.shape !== undefined) css.borderRadius = style.shape.radius;
   if (pressed && style.overlayColor !== undefined) {
-    css.boxShadow = `inset 0 0 0 100vmax ${toCssColor(style.overlayColor)}`;
+    css.boxShadow = `inset 0 0 0 100vmax ${paint(style.overlayColor, 'fill')}`;
   }
   return css;
 }

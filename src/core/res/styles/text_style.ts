@@ -1,6 +1,13 @@
 import type { CSSProperties } from 'react';
 import { rem } from '../../../platform/css_units';
 import { toCssColor, type Color } from '../mo_colors';
+import type { ColorRole } from '../theme/mo_dark_colors';
+
+/**
+ * How a colour becomes CSS, by the role it plays: `toCssColor` draws the palette's light values as they
+ * are, `themedColor` lets the page's theme choose.
+ */
+export type ColorPaint = (color: Color, role: ColorRole) => string;
 
 export type TextDecoration = 'none' | 'underline' | 'overline' | 'lineThrough';
 export type TextDecorationStyle = 'solid' | 'double' | 'dotted' | 'dashed' | 'wavy';
@@ -42,7 +49,7 @@ const cssDecoration: Record<TextDecoration, string> = {
 };
 
 /** The React inline style that draws `style`. */
-export function textStyleToCss(style: TextStyle): CSSProperties {
+export function textStyleToCss(style: TextStyle, paint: ColorPaint = toCssColor): CSSProperties {
   const css: CSSProperties = {
     // The family alone carries the weight; a fixed weight keeps headings and <b> from faking bold.
     fontWeight: style.fontWeight ?? 400,
@@ -50,20 +57,20 @@ export function textStyleToCss(style: TextStyle): CSSProperties {
   if (style.fontFamily !== undefined) css.fontFamily = `'${style.fontFamily}', sans-serif`;
   // Root-relative, so that the system's text size reaches every text of the design system.
   if (style.fontSize !== undefined) css.fontSize = rem(style.fontSize);
-  if (style.color !== undefined) css.color = toCssColor(style.color);
-  if (style.backgroundColor !== undefined) css.backgroundColor = toCssColor(style.backgroundColor);
+  if (style.color !== undefined) css.color = paint(style.color, 'text');
+  if (style.backgroundColor !== undefined) css.backgroundColor = paint(style.backgroundColor, 'fill');
   if (style.fontStyle !== undefined) css.fontStyle = style.fontStyle;
   if (style.fontFeatures !== undefined) css.fontFeatureSettings = style.fontFeatures.join(', ');
   if (style.height !== undefined) css.lineHeight = style.height;
   if (style.letterSpacing !== undefined) css.letterSpacing = style.letterSpacing;
   if (style.wordSpacing !== undefined) css.wordSpacing = style.wordSpacing;
   if (style.decoration !== undefined) css.textDecorationLine = cssDecoration[style.decoration];
-  if (style.decorationColor !== undefined) css.textDecorationColor = toCssColor(style.decorationColor);
+  if (style.decorationColor !== undefined) css.textDecorationColor = paint(style.decorationColor, 'text');
   if (style.decorationStyle !== undefined) css.textDecorationStyle = style.decorationStyle;
   if (style.decorationThickness !== undefined) css.textDecorationThickness = style.decorationThickness;
   if (style.shadows !== undefined) {
     css.textShadow = style.shadows
-      .map((s) => `${s.offsetX}px ${s.offsetY}px ${s.blurRadius}px ${toCssColor(s.color)}`)
+      .map((s) => `${s.offsetX}px ${s.offsetY}px ${s.blurRadius}px ${paint(s.color, 'text')}`)
       .join(', ');
   }
   return css;

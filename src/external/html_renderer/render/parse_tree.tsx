@@ -1,4 +1,5 @@
 import { Fragment, type HTMLAttributes, type Key, type ReactElement, type ReactNode } from 'react';
+import type { Recolor } from '../recolor_context';
 import { Display, TextDirection, VerticalAlign, type Edges, type Style, type TextStyle } from '../style';
 import {
   AudioContentElement,
@@ -26,6 +27,18 @@ export interface RenderContext {
   readonly link?: Style;
   /** The text style the nearest drawn ancestor already sets, which the browser hands down. */
   readonly inherited?: TextStyle;
+  /** Changes the colours the content is drawn with, such as for a dark page. */
+  readonly recolor?: Recolor;
+}
+
+function recolored(text: TextStyle, recolor: Recolor | undefined): TextStyle {
+  if (!recolor) return text;
+  return {
+    ...text,
+    color: text.color === undefined ? undefined : recolor(text.color, 'text'),
+    backgroundColor: text.backgroundColor === undefined ? undefined : recolor(text.backgroundColor, 'fill'),
+    decorationColor: text.decorationColor === undefined ? undefined : recolor(text.decorationColor, 'text'),
+  };
 }
 
 const inside = (context: RenderContext, inherited: TextStyle): RenderContext => ({ ...context, inherited });
@@ -34,7 +47,7 @@ const HEADINGS: Readonly<Record<string, number>> = { h1: 1, h2: 2, h3: 3, h4: 4,
 
 function textStyleOf(element: StyledElement, context: RenderContext): TextStyle {
   const style = context.link ? element.style.merge(context.link) : element.style;
-  return style.generateTextStyle();
+  return recolored(style.generateTextStyle(), context.recolor);
 }
 
 /**
@@ -270,7 +283,7 @@ export function parseTree(
   context: RenderContext,
   tree: StyledElement,
 ): ReactElement<HTMLAttributes<HTMLDivElement>> {
-  const text = tree.style.generateTextStyle();
+  const text = recolored(tree.style.generateTextStyle(), context.recolor);
   // Its own formatting context, by a shared class: no margin inside reaches out of the drawn content.
   return (
     <div className={context.shrinkWrap ? CLASS.rootShrinkWrapped : CLASS.root} style={textStyleCss(text)}>

@@ -4,7 +4,8 @@ import { useParentProperty } from '../../../core/parents/use_parent_property';
 import type { PropertyNotifierScreen } from '../../../core/parents/parent_property_notifier_view';
 import { ScreenFrame } from '../../../core/screen_shell/screen_frame';
 import { useScreenShell } from '../../../core/screen_shell/use_screen_shell';
-import { MOColors, toCssColor } from '../../../core/res/mo_colors';
+import { MOColors } from '../../../core/res/mo_colors';
+import { fillColor } from '../../../core/res/theme/themed_color';
 import { Error as ErrorState, Loading } from '../../../core/states/view_loading_state';
 import { CustomDialog } from '../../../core/widgets/custom_dialog';
 import { CustomProgressWidget } from '../../../core/widgets/custom_progress_widget';
@@ -60,7 +61,7 @@ function AddGuestScreen({ screen }: { screen: PropertyNotifierScreen<AddGuestVie
   }, [state, screen, viewModel, navigator]);
 
   return (
-    <ScreenFrame screen={screen} title="Guest Registration" background={toCssColor(MOColors.white)}>
+    <ScreenFrame screen={screen} title="Guest Registration" background={fillColor(MOColors.white)}>
       <div style={bodyStyle}>
         {state instanceof Loading ? (
           CustomProgressWidget.getCustomProgressDialogWithMessage('Loading')

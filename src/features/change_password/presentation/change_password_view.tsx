@@ -3,7 +3,8 @@ import type { PropertyNotifierScreen } from '../../../core/parents/parent_proper
 import { useParentProperty } from '../../../core/parents/use_parent_property';
 import { ScreenFrame } from '../../../core/screen_shell/screen_frame';
 import { useScreenShell } from '../../../core/screen_shell/use_screen_shell';
-import { MOColors, toCssColor } from '../../../core/res/mo_colors';
+import { MOColors } from '../../../core/res/mo_colors';
+import { fillColor } from '../../../core/res/theme/themed_color';
 import { Error as ErrorState, Loading, Success } from '../../../core/states/view_loading_state';
 import { AppUtils } from '../../../core/utils/app_utils';
 import { CustomDialog } from '../../../core/widgets/custom_dialog';
@@ -42,7 +43,7 @@ export function ChangePasswordView() {
     <ScreenFrame
       screen={screen}
       title="Change Password"
-      background={toCssColor(MOColors.white)}
+      background={fillColor(MOColors.white)}
       onBodyClick={unfocusOnBackgroundTap}
     >
       <ChangePasswordBody screen={screen} navigator={navigator} />

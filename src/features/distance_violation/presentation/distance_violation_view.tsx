@@ -1,5 +1,7 @@
 import type { PropertyNotifierScreen } from '../../../core/parents/parent_property_notifier_view';
 import { useParentProperty } from '../../../core/parents/use_parent_property';
+import { MOColors } from '../../../core/res/mo_colors';
+import { fillColor } from '../../../core/res/theme/themed_color';
 import { ScreenFrame } from '../../../core/screen_shell/screen_frame';
 import { useScreenShell } from '../../../core/screen_shell/use_screen_shell';
 import { Error as ErrorState, Loading } from '../../../core/states/view_loading_state';
@@ -19,7 +21,12 @@ export function DistanceViolationView() {
   });
   if (!screen) return null;
   return (
-    <ScreenFrame screen={screen} title="Social Distancing" titleBar="host" background="#f4f6ff">
+    <ScreenFrame
+      screen={screen}
+      title="Social Distancing"
+      titleBar="host"
+      background={fillColor(MOColors.dsSecondary)}
+    >
       <ViolationBody screen={screen} />
     </ScreenFrame>
   );

@@ -2,7 +2,8 @@ import { useLeavingErrorDialog } from '../../../core/widgets/use_leaving_error_d
 import { useEffect } from 'react';
 import type { PropertyNotifierScreen } from '../../../core/parents/parent_property_notifier_view';
 import { useParentProperty } from '../../../core/parents/use_parent_property';
-import { MOColors, toCssColor } from '../../../core/res/mo_colors';
+import { MOColors } from '../../../core/res/mo_colors';
+import { fillColor } from '../../../core/res/theme/themed_color';
 import {
   Error as ErrorState,
   Loading,
@@ -46,7 +47,7 @@ function GuestOrderScreen({ screen }: { screen: Screen }) {
       screen={screen}
       title="Guest Order"
       titleBar="host"
-      background={toCssColor(MOColors.blueBG)}
+      background={fillColor(MOColors.blueBG)}
       bodyScrolls={false}
       footer={showsOrder ? <BottomWidget viewModel={viewModel} /> : undefined}
     >

@@ -3,7 +3,8 @@ import { DSButton } from '../../../../core/ds_widgets/ds_button';
 import type { HelpActionOption } from '../../../../core/transition_datasource/domain/entities/help_entities';
 import { useGuardedAction } from '../../../../platform/navigator/guarded_action';
 import { useListenable } from '../../../../platform/notifier';
-import { MOColors, toCssColor } from '../../../../core/res/mo_colors';
+import { MOColors } from '../../../../core/res/mo_colors';
+import { lineColor, textColor, themedColor } from '../../../../core/res/theme/themed_color';
 import { MOTextStyles } from '../../../../core/res/styles/mo_text_styles';
 import { textStyleToCss } from '../../../../core/res/styles/text_style';
 import { RouteManager } from '../../../../core/router/route_manager';
@@ -29,7 +30,7 @@ export function AccountDeletionOptionsWidget({ viewModel }: { viewModel: Account
     <div style={{ flex: 1, overflowY: 'auto', padding: '24px 20px' }}>
       <h2
         id={headingId}
-        style={{ ...textStyleToCss(MOTextStyles.getBlack87SemiBold22TextStyle()), margin: 0 }}
+        style={{ ...textStyleToCss(MOTextStyles.getBlack87SemiBold22TextStyle(), themedColor), margin: 0 }}
       >
         Why would you like to delete your account?
       </h2>
@@ -66,7 +67,9 @@ function ReasonRow({
   return (
     <label style={rowStyle}>
       <input type="radio" name={groupName} checked={checked} onChange={select} style={radioStyle} />
-      <span style={textStyleToCss(MOTextStyles.getBlack87Reg14TextStyle())}>{option.actionText ?? ''}</span>
+      <span style={textStyleToCss(MOTextStyles.getBlack87Reg14TextStyle(), themedColor)}>
+        {option.actionText ?? ''}
+      </span>
     </label>
   );
 }
@@ -100,18 +103,18 @@ const radioStyle: CSSProperties = {
   margin: 0,
   // A long reason beside it must not squash the button out of round.
   flexShrink: 0,
-  accentColor: toCssColor(MOColors.dsPrimary),
+  accentColor: textColor(MOColors.dsPrimary),
 };
 
 const commentStyle: CSSProperties = {
-  ...textStyleToCss(MOTextStyles.getBlack87Reg14TextStyle()),
+  ...textStyleToCss(MOTextStyles.getBlack87Reg14TextStyle(), themedColor),
   display: 'block',
   width: '100%',
   minHeight: 80,
   boxSizing: 'border-box',
   marginBottom: 16,
   padding: 12,
-  border: `1px solid ${toCssColor(MOColors.dsBlack60)}`,
+  border: `1px solid ${lineColor(MOColors.dsBlack60)}`,
   borderRadius: 8,
   resize: 'vertical',
 };

@@ -3,6 +3,7 @@ import { DSButton } from '../../../../core/ds_widgets/ds_button';
 import { MOImageView } from '../../../../core/ds_widgets/mo_image_view';
 import { MOTextStyles } from '../../../../core/res/styles/mo_text_styles';
 import { textStyleToCss } from '../../../../core/res/styles/text_style';
+import { themedColor } from '../../../../core/res/theme/themed_color';
 import { AppUtils } from '../../../../core/utils/app_utils';
 import { useNavigator } from '../../../../platform/navigator/navigator_context';
 import type { AccountDeletionRequestViewModel } from './account_deletion_request_view_model';
@@ -29,10 +30,20 @@ export function AccountDeletionRequestWidget({
       }}
     >
       {MOImageView.fromLocal('yellow_error_triangle.svg', { width: 64, height: 64 })}
-      <h2 style={{ ...textStyleToCss(MOTextStyles.getBlack87SemiBold22TextStyle()), margin: '24px 0 12px' }}>
+      <h2
+        style={{
+          ...textStyleToCss(MOTextStyles.getBlack87SemiBold22TextStyle(), themedColor),
+          margin: '24px 0 12px',
+        }}
+      >
         You&apos;re about to delete your account.
       </h2>
-      <p style={{ ...textStyleToCss(MOTextStyles.getBlack87Reg14TextStyle()), margin: '0 0 32px' }}>
+      <p
+        style={{
+          ...textStyleToCss(MOTextStyles.getBlack87Reg14TextStyle(), themedColor),
+          margin: '0 0 32px',
+        }}
+      >
         All the data associated with it will be permanently deleted. This information can’t be recovered once
         the account is deleted.
       </p>

@@ -1,6 +1,7 @@
 import { MOImageView } from '../../../../core/ds_widgets/mo_image_view';
 import { MOTextStyles } from '../../../../core/res/styles/mo_text_styles';
 import { textStyleToCss } from '../../../../core/res/styles/text_style';
+import { themedColor } from '../../../../core/res/theme/themed_color';
 import type { GuestResponseDataEntity } from '../../domain/entities/guest_response_data_entity';
 import { validityText } from './validity_text';
 
@@ -12,13 +13,13 @@ export function ApprovedGuestListWidget({ guest }: { guest: GuestResponseDataEnt
       <div style={{ flex: 1, minWidth: 0 }}>
         <div
           style={{
-            ...textStyleToCss(MOTextStyles.getBlack87SemiBold14TextStyle()),
+            ...textStyleToCss(MOTextStyles.getBlack87SemiBold14TextStyle(), themedColor),
             overflowWrap: 'anywhere',
           }}
         >
           {guest.name ?? ''}
         </div>
-        <div style={textStyleToCss(MOTextStyles.getLightBlackRegular12TextStyle())}>
+        <div style={textStyleToCss(MOTextStyles.getLightBlackRegular12TextStyle(), themedColor)}>
           {validityText(guest.validFromTimestamp, guest.validTillTimestamp)}
         </div>
       </div>

@@ -1,7 +1,8 @@
 import { useState, type CSSProperties } from 'react';
 import { DayPicker, type Modifiers } from 'react-day-picker';
 import 'react-day-picker/style.css';
-import { MOColors, toCssColor } from '../../../../core/res/mo_colors';
+import { MOColors } from '../../../../core/res/mo_colors';
+import { fillColor, textColor, themedColor } from '../../../../core/res/theme/themed_color';
 import { MOTextStyles } from '../../../../core/res/styles/mo_text_styles';
 import { textStyleToCss } from '../../../../core/res/styles/text_style';
 import { DateTimeUtil } from '../../../../core/utils/date_time_util';
@@ -44,10 +45,13 @@ export function GuestDatePickerDialog({ titleId }: { titleId: string }) {
     >
       <DialogSurface>
         <div style={headerStyle}>
-          <span id={titleId} style={textStyleToCss(MOTextStyles.getWhite12dpRegTextStyle())}>
+          <span id={titleId} style={textStyleToCss(MOTextStyles.getWhite12dpRegTextStyle(), themedColor)}>
             Select date
           </span>
-          <span aria-live="polite" style={textStyleToCss(MOTextStyles.getWhiteBold20TextStyle())}>
+          <span
+            aria-live="polite"
+            style={textStyleToCss(MOTextStyles.getWhiteBold20TextStyle(), themedColor)}
+          >
             {DateTimeUtil.getFormattedStringFromDate(selected, 'EEE, MMM d')}
           </span>
         </div>
@@ -85,17 +89,17 @@ const headerStyle: CSSProperties = {
   flexDirection: 'column',
   gap: 8,
   padding: '16px 24px',
-  background: toCssColor(MOColors.dsPrimary),
+  background: fillColor(MOColors.dsPrimary),
 };
 
 const selectedDayStyle: CSSProperties = {
   borderRadius: '50%',
-  background: toCssColor(MOColors.dsPrimary),
-  color: toCssColor(MOColors.white),
+  background: fillColor(MOColors.dsPrimary),
+  color: textColor(MOColors.white),
 };
 
 const calendarStyle: CSSProperties = {
-  ...textStyleToCss(MOTextStyles.getBlack8714dpRegTextStyle()),
+  ...textStyleToCss(MOTextStyles.getBlack8714dpRegTextStyle(), themedColor),
   display: 'flex',
   justifyContent: 'center',
   padding: '8px 8px 0',
@@ -103,8 +107,8 @@ const calendarStyle: CSSProperties = {
 
 // Set on the calendar's root, where the library defines its own values.
 const calendarVariables = {
-  '--rdp-accent-color': toCssColor(MOColors.dsPrimary),
-  '--rdp-accent-background-color': toCssColor(MOColors.dsPrimaryLight),
+  '--rdp-accent-color': textColor(MOColors.dsPrimary),
+  '--rdp-accent-background-color': fillColor(MOColors.dsPrimaryLight),
   '--rdp-day-width': '40px',
   '--rdp-day-height': '40px',
   '--rdp-day_button-width': '38px',
@@ -119,7 +123,7 @@ const actionsStyle: CSSProperties = {
 };
 
 const actionStyle: CSSProperties = {
-  ...textStyleToCss(MOTextStyles.getPrimaryBold14TextStyle()),
+  ...textStyleToCss(MOTextStyles.getPrimaryBold14TextStyle(), themedColor),
   minWidth: 64,
   minHeight: 40,
   padding: '0 12px',

@@ -2,6 +2,7 @@ import { useGuardedAction } from '../../../../platform/navigator/guarded_action'
 import { MOImageView } from '../../../../core/ds_widgets/mo_image_view';
 import { MOTextStyles } from '../../../../core/res/styles/mo_text_styles';
 import { textStyleToCss } from '../../../../core/res/styles/text_style';
+import { themedColor } from '../../../../core/res/theme/themed_color';
 import type { GuestRequestEntity } from '../../domain/entities/guest_request_entity';
 import { validityText } from './validity_text';
 
@@ -12,7 +13,7 @@ export function GuestListWidget({ guest, onRemove }: { guest: GuestRequestEntity
     <li style={rowStyle}>
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={nameStyle}>{guest.name}</div>
-        <div style={textStyleToCss(MOTextStyles.getLightBlackRegular12TextStyle())}>
+        <div style={textStyleToCss(MOTextStyles.getLightBlackRegular12TextStyle(), themedColor)}>
           {validityText(guest.validFrom, guest.validTill)}
         </div>
       </div>
@@ -25,7 +26,7 @@ export function GuestListWidget({ guest, onRemove }: { guest: GuestRequestEntity
 
 // A long name without spaces breaks anywhere rather than run under the cross and widen the form.
 const nameStyle = {
-  ...textStyleToCss(MOTextStyles.getBlack87SemiBold14TextStyle()),
+  ...textStyleToCss(MOTextStyles.getBlack87SemiBold14TextStyle(), themedColor),
   overflowWrap: 'anywhere',
 } as const;
 

@@ -1,7 +1,8 @@
 import { useId, type CSSProperties } from 'react';
 import { DSButton } from '../../../../core/ds_widgets/ds_button';
 import { MOImageView } from '../../../../core/ds_widgets/mo_image_view';
-import { MOColors, toCssColor } from '../../../../core/res/mo_colors';
+import { MOColors } from '../../../../core/res/mo_colors';
+import { fillColor, lineColor, textColor, themedColor } from '../../../../core/res/theme/themed_color';
 import { MOTextStyles } from '../../../../core/res/styles/mo_text_styles';
 import { textStyleToCss } from '../../../../core/res/styles/text_style';
 import { AppUtils } from '../../../../core/utils/app_utils';
@@ -48,9 +49,12 @@ export function GuestRegistrationWidget({
 
   return (
     <div style={columnStyle}>
-      <label htmlFor={nameId} style={textStyleToCss(MOTextStyles.getBlack87SemiBold14TextStyle())}>
+      <label
+        htmlFor={nameId}
+        style={textStyleToCss(MOTextStyles.getBlack87SemiBold14TextStyle(), themedColor)}
+      >
         Guest Name
-        <span style={textStyleToCss(MOTextStyles.getBlack6012dpRegTextStyle())}>
+        <span style={textStyleToCss(MOTextStyles.getBlack6012dpRegTextStyle(), themedColor)}>
           {' '}
           (you can paste csv also)
         </span>
@@ -91,7 +95,10 @@ export function GuestRegistrationWidget({
           <hr style={dividerStyle} />
           <h2
             id={`${nameId}-approved`}
-            style={{ ...textStyleToCss(MOTextStyles.getBlack87SemiBold14TextStyle()), margin: 0 }}
+            style={{
+              ...textStyleToCss(MOTextStyles.getBlack87SemiBold14TextStyle(), themedColor),
+              margin: 0,
+            }}
           >
             Approved Guest List
           </h2>
@@ -159,7 +166,7 @@ function DatePickerBox({
   });
   return (
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 6 }}>
-      <span id={labelId} style={textStyleToCss(MOTextStyles.getBlack6012dpRegTextStyle())}>
+      <span id={labelId} style={textStyleToCss(MOTextStyles.getBlack6012dpRegTextStyle(), themedColor)}>
         {label}
       </span>
       <button
@@ -169,7 +176,7 @@ function DatePickerBox({
         onClick={open}
         style={dateBoxStyle}
       >
-        <span id={dateId} style={textStyleToCss(MOTextStyles.getBlack8714dpSemiBoldTextStyle())}>
+        <span id={dateId} style={textStyleToCss(MOTextStyles.getBlack8714dpSemiBoldTextStyle(), themedColor)}>
           {DateTimeUtil.getFormattedStringFromDate(date, 'dd/MM/yyyy')}
         </span>
         {MOImageView.fromLocal('ic_dropdown.svg', { width: 20, height: 20 })}
@@ -191,7 +198,7 @@ function CafeChoice({ viewModel }: { viewModel: AddGuestViewModel }) {
       aria-labelledby={groupId}
       style={{ display: 'flex', flexDirection: 'column', gap: 8 }}
     >
-      <span id={groupId} style={textStyleToCss(MOTextStyles.getBlack87SemiBold14TextStyle())}>
+      <span id={groupId} style={textStyleToCss(MOTextStyles.getBlack87SemiBold14TextStyle(), themedColor)}>
         Please selecta Cafeteria
       </span>
       <div style={{ display: 'flex', gap: 16 }}>
@@ -203,7 +210,7 @@ function CafeChoice({ viewModel }: { viewModel: AddGuestViewModel }) {
               value={cafeType.value}
               checked={viewModel.cafeType === cafeType}
               onChange={() => viewModel.setCafeType(cafeType)}
-              style={{ accentColor: toCssColor(MOColors.dsPrimary), width: 20, height: 20, margin: 0 }}
+              style={{ accentColor: textColor(MOColors.dsPrimary), width: 20, height: 20, margin: 0 }}
             />
             {label}
           </label>
@@ -221,19 +228,19 @@ const dividerStyle: CSSProperties = {
   width: '100%',
   margin: 0,
   border: 'none',
-  borderTop: `1px solid ${toCssColor(MOColors.greyShade2)}`,
+  borderTop: `1px solid ${lineColor(MOColors.greyShade2)}`,
 };
 
 const inputStyle: CSSProperties = {
-  ...textStyleToCss(MOTextStyles.getBlack8714dpRegTextStyle()),
+  ...textStyleToCss(MOTextStyles.getBlack8714dpRegTextStyle(), themedColor),
   boxSizing: 'border-box',
   width: '100%',
   minHeight: 48,
   padding: '0 14px',
-  border: `1px solid ${toCssColor(MOColors.greyShade2)}`,
+  border: `1px solid ${lineColor(MOColors.greyShade2)}`,
   borderRadius: 8,
-  background: toCssColor(MOColors.white),
-  caretColor: toCssColor(MOColors.dsPrimary),
+  background: fillColor(MOColors.white),
+  caretColor: textColor(MOColors.dsPrimary),
 };
 
 const dateBoxStyle: CSSProperties = {
@@ -242,14 +249,14 @@ const dateBoxStyle: CSSProperties = {
   justifyContent: 'space-between',
   minHeight: 48,
   padding: '0 12px',
-  border: `1px solid ${toCssColor(MOColors.greyShade2)}`,
+  border: `1px solid ${lineColor(MOColors.greyShade2)}`,
   borderRadius: 8,
-  background: toCssColor(MOColors.white),
+  background: fillColor(MOColors.white),
   cursor: 'pointer',
 };
 
 const radioLabelStyle: CSSProperties = {
-  ...textStyleToCss(MOTextStyles.getBlack8714dpRegTextStyle()),
+  ...textStyleToCss(MOTextStyles.getBlack8714dpRegTextStyle(), themedColor),
   display: 'flex',
   alignItems: 'center',
   gap: 8,

@@ -5,6 +5,7 @@ import { DSEditText } from '../../../../core/ds_widgets/ds_edit_text';
 import type { TextEditingController } from '../../../../core/ds_widgets/text_editing_controller';
 import { MOTextStyles } from '../../../../core/res/styles/mo_text_styles';
 import { textStyleToCss } from '../../../../core/res/styles/text_style';
+import { themedColor } from '../../../../core/res/theme/themed_color';
 import type { ChangePasswordViewModel } from '../change_password_view_model';
 
 /** One password field as the form binds it to the view model. */
@@ -72,10 +73,15 @@ export function ChangePasswordWidget({
       onSubmit={(event) => event.preventDefault()}
       style={{ display: 'flex', flexDirection: 'column', padding: '24px 20px' }}
     >
-      <h2 style={{ ...textStyleToCss(MOTextStyles.getBlack87SemiBold22TextStyle()), margin: 0 }}>
+      <h2 style={{ ...textStyleToCss(MOTextStyles.getBlack87SemiBold22TextStyle(), themedColor), margin: 0 }}>
         Set your new password
       </h2>
-      <p style={{ ...textStyleToCss(MOTextStyles.getBlack6012dpRegTextStyle()), margin: '8px 0 16px' }}>
+      <p
+        style={{
+          ...textStyleToCss(MOTextStyles.getBlack6012dpRegTextStyle(), themedColor),
+          margin: '8px 0 16px',
+        }}
+      >
         *Minimum 8 characters
       </p>
       {fieldBindings(viewModel).map((field) => (

@@ -1,7 +1,8 @@
 import { useState, type CSSProperties } from 'react';
 import { MOImageView } from '../../../../core/ds_widgets/mo_image_view';
 import { useParentProperty } from '../../../../core/parents/use_parent_property';
-import { MOColors, toCssColor } from '../../../../core/res/mo_colors';
+import { MOColors } from '../../../../core/res/mo_colors';
+import { fillColor, themedColor } from '../../../../core/res/theme/themed_color';
 import { MOTextStyles } from '../../../../core/res/styles/mo_text_styles';
 import { textStyleToCss } from '../../../../core/res/styles/text_style';
 import { CustomProgressWidget } from '../../../../core/widgets/custom_progress_widget';
@@ -87,12 +88,12 @@ function NotificationsControl({ viewModel }: { viewModel: DistanceViolationViewM
 }
 
 const headerStyle: CSSProperties = {
-  background: toCssColor(MOColors.white),
+  background: fillColor(MOColors.white),
   padding: '40px 15px 0',
 };
 
 const summaryTitleStyle: CSSProperties = {
-  ...textStyleToCss(MOTextStyles.getLightBlackRegular18TextStyle()),
+  ...textStyleToCss(MOTextStyles.getLightBlackRegular18TextStyle(), themedColor),
   margin: '20px 0 0',
 };
 
@@ -101,7 +102,7 @@ const listStyle: CSSProperties = {
   minHeight: 0,
   overflowY: 'auto',
   padding: '16px 20px 0',
-  background: toCssColor(MOColors.white),
+  background: fillColor(MOColors.white),
 };
 
-const emptyListStyle: CSSProperties = { flex: 1, background: toCssColor(MOColors.white) };
+const emptyListStyle: CSSProperties = { flex: 1, background: fillColor(MOColors.white) };

@@ -1,5 +1,6 @@
 import { useId, type CSSProperties } from 'react';
-import { MOColors, toCssColor } from '../../../../core/res/mo_colors';
+import { MOColors } from '../../../../core/res/mo_colors';
+import { fillColor, themedColor } from '../../../../core/res/theme/themed_color';
 import { HIT_AREA_CLASS } from '../../../../core/res/styles/hit_area';
 import { MOTextStyles } from '../../../../core/res/styles/mo_text_styles';
 import { textStyleToCss } from '../../../../core/res/styles/text_style';
@@ -44,17 +45,20 @@ export function NotificationSwitch({
           }}
         />
       </button>
-      <span id={labelId} style={{ ...textStyleToCss(MOTextStyles.getBlack87Reg12TextStyle()), marginTop: 4 }}>
+      <span
+        id={labelId}
+        style={{ ...textStyleToCss(MOTextStyles.getBlack87Reg12TextStyle(), themedColor), marginTop: 4 }}
+      >
         Notifications
       </span>
     </div>
   );
 }
 
-const onColour = '#3a1593';
-const onTrack = '#ede7fa';
-const offTrack = toCssColor(MOColors.dsBlack40);
-const offThumb = toCssColor(MOColors.backgroundGrey);
+const onColour = fillColor(MOColors.dsPrimary);
+const onTrack = fillColor(MOColors.dsPrimaryLight);
+const offTrack = fillColor(MOColors.dsBlack40);
+const offThumb = fillColor(MOColors.backgroundGrey);
 
 const buttonStyle: CSSProperties = {
   position: 'relative',

@@ -1,6 +1,7 @@
 import { useId, type CSSProperties } from 'react';
 import { MOImageView } from '../../../../core/ds_widgets/mo_image_view';
 import { MOColors, toCssColor } from '../../../../core/res/mo_colors';
+import { lineColor, themedColor } from '../../../../core/res/theme/themed_color';
 import { MOTextStyles } from '../../../../core/res/styles/mo_text_styles';
 import { textStyleToCss } from '../../../../core/res/styles/text_style';
 import { DateTimeUtil } from '../../../../core/utils/date_time_util';
@@ -42,12 +43,15 @@ export function ViolationItemWidget({
         <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
           <span style={{ display: 'flex', alignItems: 'center' }}>
             {count !== undefined && (
-              <span style={textStyleToCss(MOTextStyles.getPrimarySemiBold18TextStyle())}>
+              <span style={textStyleToCss(MOTextStyles.getPrimarySemiBold18TextStyle(), themedColor)}>
                 {dayCountText(count)}
               </span>
             )}
             <span
-              style={{ ...textStyleToCss(MOTextStyles.getLightBlackSemiBold18TextStyle()), marginLeft: 8 }}
+              style={{
+                ...textStyleToCss(MOTextStyles.getLightBlackSemiBold18TextStyle(), themedColor),
+                marginLeft: 8,
+              }}
             >
               Violations
             </span>
@@ -58,7 +62,7 @@ export function ViolationItemWidget({
           {date !== undefined && (
             <span
               style={{
-                ...textStyleToCss(MOTextStyles.getLightBlackRegular12TextStyle()),
+                ...textStyleToCss(MOTextStyles.getLightBlackRegular12TextStyle(), themedColor),
                 marginTop: 2,
                 paddingLeft: 30,
               }}
@@ -94,9 +98,9 @@ function PercentileText({ percentile }: { percentile: number }) {
     <span
       data-band={toCssColor(percentColor(percentile))}
       style={{
-        ...textStyleToCss(MOTextStyles.getPrimarySemiBold18TextStyle()),
+        ...textStyleToCss(MOTextStyles.getPrimarySemiBold18TextStyle(), themedColor),
         marginTop: 4,
-        borderBottom: `4px solid ${toCssColor(percentColor(percentile))}`,
+        borderBottom: `4px solid ${lineColor(percentColor(percentile))}`,
       }}
     >
       {percentString(percentile)}
@@ -107,10 +111,15 @@ function PercentileText({ percentile }: { percentile: number }) {
 function ViolationDetailRow({ entry }: { entry: DistanceViolationDataDetailEntity }) {
   return (
     <div style={detailRowStyle}>
-      <span style={textStyleToCss(MOTextStyles.getPrimaryRegular14TextStyle())}>
+      <span style={textStyleToCss(MOTextStyles.getPrimaryRegular14TextStyle(), themedColor)}>
         {entry.count === undefined ? '' : violationItemText(entry.count)}
       </span>
-      <span style={{ ...textStyleToCss(MOTextStyles.getLightBlackRegular14TextStyle()), textAlign: 'right' }}>
+      <span
+        style={{
+          ...textStyleToCss(MOTextStyles.getLightBlackRegular14TextStyle(), themedColor),
+          textAlign: 'right',
+        }}
+      >
         {entry.range === undefined ? '' : rangeEvaluation(entry.range)}
       </span>
     </div>
@@ -118,13 +127,16 @@ function ViolationDetailRow({ entry }: { entry: DistanceViolationDataDetailEntit
 }
 
 // Light grey on white is too faint to read; the darker light black keeps the hint subdued.
-const betterThanStyle: CSSProperties = textStyleToCss({
-  ...MOTextStyles.getLightGreySemiBold12TextStyle(),
-  color: MOColors.lightBlack,
-});
+const betterThanStyle: CSSProperties = textStyleToCss(
+  {
+    ...MOTextStyles.getLightGreySemiBold12TextStyle(),
+    color: MOColors.lightBlack,
+  },
+  themedColor,
+);
 
 const itemStyle: CSSProperties = {
-  borderTop: `1px solid ${toCssColor(MOColors.dsPrimary)}`,
+  borderTop: `1px solid ${lineColor(MOColors.dsPrimary)}`,
   padding: '20px 0',
 };
 

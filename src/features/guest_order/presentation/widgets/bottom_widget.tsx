@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
-import { MOColors, toCssColor } from '../../../../core/res/mo_colors';
+import { MOColors } from '../../../../core/res/mo_colors';
+import { fillColor, textColor, themedColor } from '../../../../core/res/theme/themed_color';
 import { MOTextStyles } from '../../../../core/res/styles/mo_text_styles';
 import { HIT_AREA_CLASS } from '../../../../core/res/styles/hit_area';
 import { textStyleToCss } from '../../../../core/res/styles/text_style';
@@ -30,7 +31,7 @@ export function BottomWidget({ viewModel }: { viewModel: GuestOrderViewModel }) 
         <button
           type="button"
           className={HIT_AREA_CLASS}
-          style={{ ...button, background: toCssColor(MOColors.dsPrimary) }}
+          style={{ ...button, background: fillColor(MOColors.dsPrimary) }}
           onClick={registerGuest}
         >
           REGISTER GUEST
@@ -56,9 +57,9 @@ export function BottomWidget({ viewModel }: { viewModel: GuestOrderViewModel }) 
         aria-disabled={!canOrder}
         style={{
           ...button,
-          background: toCssColor(canOrder ? MOColors.dsPrimary : MOColors.primaryLight),
+          background: fillColor(canOrder ? MOColors.dsPrimary : MOColors.primaryLight),
           // White on the light primary is unreadable; a dark grey keeps the greyed-out look readable.
-          ...(canOrder ? {} : { color: toCssColor(MOColors.dsBlack60) }),
+          ...(canOrder ? {} : { color: textColor(MOColors.dsBlack60) }),
           cursor: canOrder ? 'pointer' : 'default',
         }}
         onClick={placeOrder}
@@ -76,7 +77,7 @@ const panel: CSSProperties = {
   gap: 12,
   padding: '16px 16px 20px',
   borderRadius: '16px 16px 0 0',
-  background: toCssColor(MOColors.white),
+  background: fillColor(MOColors.white),
   boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.12)',
 };
 
@@ -90,25 +91,28 @@ const texts: CSSProperties = {
 };
 
 const heading: CSSProperties = {
-  ...textStyleToCss(MOTextStyles.getBlack87SemiBold14TextStyle()),
+  ...textStyleToCss(MOTextStyles.getBlack87SemiBold14TextStyle(), themedColor),
   margin: 0,
 };
 
-const line: CSSProperties = { ...textStyleToCss(MOTextStyles.getBlack87Reg12TextStyle()), margin: 0 };
+const line: CSSProperties = {
+  ...textStyleToCss(MOTextStyles.getBlack87Reg12TextStyle(), themedColor),
+  margin: 0,
+};
 
 const counter: CSSProperties = {
-  ...textStyleToCss(MOTextStyles.getPrimaryMediumBoldTextStyle()),
+  ...textStyleToCss(MOTextStyles.getPrimaryMediumBoldTextStyle(), themedColor),
   minWidth: 32,
   height: 32,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
   borderRadius: 6,
-  background: toCssColor(MOColors.dsSecondary),
+  background: fillColor(MOColors.dsSecondary),
 };
 
 const button: CSSProperties = {
-  ...textStyleToCss(MOTextStyles.getWhite12dpSemiBoldTextStyle()),
+  ...textStyleToCss(MOTextStyles.getWhite12dpSemiBoldTextStyle(), themedColor),
   flexShrink: 0,
   height: 40,
   padding: '0 16px',

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
-import { MOColors, toCssColor } from '../../../../core/res/mo_colors';
+import { MOColors } from '../../../../core/res/mo_colors';
+import { fillColor, themedColor } from '../../../../core/res/theme/themed_color';
 import { HIT_AREA_CLASS } from '../../../../core/res/styles/hit_area';
 import { rem } from '../../../../platform/css_units';
 import { MOTextStyles } from '../../../../core/res/styles/mo_text_styles';
@@ -67,19 +68,19 @@ const box: CSSProperties = {
   WebkitTapHighlightColor: 'transparent',
 };
 
-const label: CSSProperties = textStyleToCss(MOTextStyles.getWhite12dpSemiBoldTextStyle());
+const label: CSSProperties = textStyleToCss(MOTextStyles.getWhite12dpSemiBoldTextStyle(), themedColor);
 
 const addBox: CSSProperties = {
   ...box,
   ...label,
   border: 'none',
-  background: toCssColor(MOColors.dsPrimary),
+  background: fillColor(MOColors.dsPrimary),
 };
 
 const greyAddBox: CSSProperties = {
   ...addBox,
-  ...textStyleToCss(MOTextStyles.getLightGreySemiBold12TextStyle()),
-  background: toCssColor(MOColors.greyShade3),
+  ...textStyleToCss(MOTextStyles.getLightGreySemiBold12TextStyle(), themedColor),
+  background: fillColor(MOColors.greyShade3),
   cursor: 'default',
 };
 
@@ -87,7 +88,7 @@ const stepper: CSSProperties = {
   ...box,
   display: 'flex',
   alignItems: 'center',
-  background: toCssColor(MOColors.dsPrimary),
+  background: fillColor(MOColors.dsPrimary),
   cursor: 'default',
 };
 

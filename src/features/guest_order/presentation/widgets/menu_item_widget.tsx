@@ -1,5 +1,6 @@
 import { memo, useId, type CSSProperties, type Ref } from 'react';
-import { MOColors, toCssColor } from '../../../../core/res/mo_colors';
+import { MOColors } from '../../../../core/res/mo_colors';
+import { lineColor, themedColor } from '../../../../core/res/theme/themed_color';
 import { MOTextStyles } from '../../../../core/res/styles/mo_text_styles';
 import { textStyleToCss } from '../../../../core/res/styles/text_style';
 import { AppUtils } from '../../../../core/utils/app_utils';
@@ -82,7 +83,7 @@ const row: CSSProperties = {
   alignItems: 'flex-start',
   gap: 10,
   padding: '14px 16px',
-  borderBottom: `1px solid ${toCssColor(MOColors.greyShade2)}`,
+  borderBottom: `1px solid ${lineColor(MOColors.greyShade2)}`,
 };
 
 function placedAt(offset: number): CSSProperties {
@@ -92,7 +93,7 @@ function placedAt(offset: number): CSSProperties {
 const column: CSSProperties = { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 };
 
 const name: CSSProperties = {
-  ...textStyleToCss(MOTextStyles.getBlack87SemiBold14TextStyle()),
+  ...textStyleToCss(MOTextStyles.getBlack87SemiBold14TextStyle(), themedColor),
   margin: 0,
   minHeight: '1.2em',
   whiteSpace: 'nowrap',
@@ -100,4 +101,4 @@ const name: CSSProperties = {
   textOverflow: 'ellipsis',
 };
 
-const free: CSSProperties = textStyleToCss(MOTextStyles.getdsPrimary10dpSemiBoldTextStyle());
+const free: CSSProperties = textStyleToCss(MOTextStyles.getdsPrimary10dpSemiBoldTextStyle(), themedColor);

@@ -7,7 +7,8 @@ import {
   useState,
   type CSSProperties,
 } from 'react';
-import { MOColors, toCssColor } from '../../../../core/res/mo_colors';
+import { MOColors } from '../../../../core/res/mo_colors';
+import { fillColor, themedColor } from '../../../../core/res/theme/themed_color';
 import { MOTextStyles } from '../../../../core/res/styles/mo_text_styles';
 import { textStyleToCss } from '../../../../core/res/styles/text_style';
 import { useListenable } from '../../../../platform/notifier';
@@ -164,11 +165,11 @@ const scrollArea: CSSProperties = {
   flex: 1,
   minHeight: 0,
   overflowY: 'auto',
-  background: toCssColor(MOColors.white),
+  background: fillColor(MOColors.white),
 };
 
 const heading: CSSProperties = {
-  ...textStyleToCss(MOTextStyles.getBlack87SemiBold14TextStyle()),
+  ...textStyleToCss(MOTextStyles.getBlack87SemiBold14TextStyle(), themedColor),
   margin: 0,
   padding: '16px 16px 4px',
 };

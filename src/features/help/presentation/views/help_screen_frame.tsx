@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { PropertyNotifierScreen } from '../../../../core/parents/parent_property_notifier_view';
-import { MOColors, toCssColor } from '../../../../core/res/mo_colors';
+import { MOColors } from '../../../../core/res/mo_colors';
+import { fillColor } from '../../../../core/res/theme/themed_color';
 import { ScreenFrame } from '../../../../core/screen_shell/screen_frame';
 
 /** The help screens' frame: the plain title bar over their grey. */
@@ -14,7 +15,7 @@ export function HelpScreenFrame({
   children: ReactNode;
 }) {
   return (
-    <ScreenFrame screen={screen} title={title} background={toCssColor(MOColors.greyShade4)}>
+    <ScreenFrame screen={screen} title={title} background={fillColor(MOColors.greyShade4)}>
       {children}
     </ScreenFrame>
   );

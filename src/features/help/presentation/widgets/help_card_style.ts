@@ -1,11 +1,12 @@
 import type { CSSProperties } from 'react';
-import { MOColors, toCssColor } from '../../../../core/res/mo_colors';
+import { MOColors } from '../../../../core/res/mo_colors';
+import { fillColor, lineColor } from '../../../../core/res/theme/themed_color';
 
 /** The white card with a thin grey border that holds the topics and each question. */
 export function helpCardStyle(): CSSProperties {
   return {
-    background: toCssColor(MOColors.white),
-    border: `1px solid ${toCssColor(MOColors.greyShade5)}`,
+    background: fillColor(MOColors.white),
+    border: `1px solid ${lineColor(MOColors.greyShade5)}`,
     borderRadius: 8,
   };
 }

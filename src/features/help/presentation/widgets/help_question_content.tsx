@@ -1,5 +1,6 @@
 import type { QuestionGroupEntity } from '../../../../core/transition_datasource/domain/entities/help_entities';
-import { MOColors, toCssColor } from '../../../../core/res/mo_colors';
+import { MOColors } from '../../../../core/res/mo_colors';
+import { fillColor, themedColor } from '../../../../core/res/theme/themed_color';
 import { MOTextStyles } from '../../../../core/res/styles/mo_text_styles';
 import { textStyleToCss } from '../../../../core/res/styles/text_style';
 import type { HelpQuestionAccessors } from './help_question_accessors';
@@ -21,14 +22,14 @@ export function HelpQuestionContent({ model }: { model: HelpQuestionContentWidge
     <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
       <h2
         style={{
-          ...textStyleToCss(MOTextStyles.getBlack8714dpSemiBoldTextStyle()),
+          ...textStyleToCss(MOTextStyles.getBlack8714dpSemiBoldTextStyle(), themedColor),
           display: 'flex',
           alignItems: 'center',
           height: 50,
           margin: 0,
           padding: '0 16px',
           flexShrink: 0,
-          background: toCssColor(MOColors.greyShade4),
+          background: fillColor(MOColors.greyShade4),
         }}
       >
         {plainText(model.questionGroup.name)}

@@ -1,7 +1,8 @@
 import type { MouseEvent } from 'react';
 import type { PropertyNotifierScreen } from '../../../../core/parents/parent_property_notifier_view';
 import { useParentProperty } from '../../../../core/parents/use_parent_property';
-import { MOColors, toCssColor } from '../../../../core/res/mo_colors';
+import { MOColors } from '../../../../core/res/mo_colors';
+import { fillColor } from '../../../../core/res/theme/themed_color';
 import { ScreenFrame } from '../../../../core/screen_shell/screen_frame';
 import { useScreenShell } from '../../../../core/screen_shell/use_screen_shell';
 import { Loading } from '../../../../core/states/view_loading_state';
@@ -36,7 +37,7 @@ function ChatBotScreen({ screen }: { screen: PropertyNotifierScreen<ChatBotViewM
     <ScreenFrame
       screen={screen}
       title={viewModel.title}
-      background={toCssColor(MOColors.white)}
+      background={fillColor(MOColors.white)}
       bodyScrolls={false}
       onBodyClick={hideKeyboardOnFreeTap}
     >

@@ -1,7 +1,8 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { MOImageView } from '../../../../../core/ds_widgets/mo_image_view';
 import { useParentProperty } from '../../../../../core/parents/use_parent_property';
-import { MOColors, toCssColor } from '../../../../../core/res/mo_colors';
+import { MOColors } from '../../../../../core/res/mo_colors';
+import { fillColor, lineColor, textColor, themedColor } from '../../../../../core/res/theme/themed_color';
 import { HIT_AREA_CLASS } from '../../../../../core/res/styles/hit_area';
 import { MOTextStyles } from '../../../../../core/res/styles/mo_text_styles';
 import { textStyleToCss } from '../../../../../core/res/styles/text_style';
@@ -90,20 +91,20 @@ const row: CSSProperties = {
 };
 
 const title: CSSProperties = {
-  ...textStyleToCss(MOTextStyles.getBlack87LargeRegTextStyle()),
+  ...textStyleToCss(MOTextStyles.getBlack87LargeRegTextStyle(), themedColor),
   lineHeight: '24px',
 };
 
 const commentBox: CSSProperties = {
-  ...textStyleToCss(MOTextStyles.getBlack87LargeRegTextStyle()),
+  ...textStyleToCss(MOTextStyles.getBlack87LargeRegTextStyle(), themedColor),
   display: 'block',
   boxSizing: 'border-box',
   width: 'calc(100% - 60px)',
   margin: '18px 30px 56px',
   padding: '10px 12px',
-  border: `1px solid ${toCssColor(MOColors.greyShade5)}`,
+  border: `1px solid ${lineColor(MOColors.greyShade5)}`,
   borderRadius: 8,
-  background: toCssColor(MOColors.dsGreyLight),
-  caretColor: toCssColor(MOColors.dsPrimary),
+  background: fillColor(MOColors.dsGreyLight),
+  caretColor: textColor(MOColors.dsPrimary),
   resize: 'none',
 };

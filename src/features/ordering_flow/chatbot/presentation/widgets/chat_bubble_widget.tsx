@@ -1,6 +1,7 @@
 import { memo, type CSSProperties, type ReactNode } from 'react';
 import { MOImageView } from '../../../../../core/ds_widgets/mo_image_view';
-import { MOColors, toCssColor } from '../../../../../core/res/mo_colors';
+import { MOColors } from '../../../../../core/res/mo_colors';
+import { fillColor, themedColor } from '../../../../../core/res/theme/themed_color';
 import { MOTextStyles } from '../../../../../core/res/styles/mo_text_styles';
 import { fromTextStyle } from '../../../../../core/res/styles/mo_html_style_maps';
 import { textStyleToCss, type TextStyle } from '../../../../../core/res/styles/text_style';
@@ -104,8 +105,8 @@ const markerStyle: CSSProperties = { flexShrink: 0, width: 16, height: 16, lineH
 const botSide = {
   marker: 'ic_white_circle_purple_border.svg',
   bubble: {
-    ...textStyleToCss(MOTextStyles.getBlack8714dpRegTextStyle()),
-    background: toCssColor(MOColors.dsSecondary),
+    ...textStyleToCss(MOTextStyles.getBlack8714dpRegTextStyle(), themedColor),
+    background: fillColor(MOColors.dsSecondary),
     borderRadius: '4px 24px 24px 24px',
   } satisfies CSSProperties,
 };
@@ -113,8 +114,8 @@ const botSide = {
 const userSide = {
   marker: 'ic_purple_circle.svg',
   bubble: {
-    ...textStyleToCss(MOTextStyles.getWhiteMediumSemiBoldTextStyle()),
-    background: toCssColor(MOColors.dsPrimary),
+    ...textStyleToCss(MOTextStyles.getWhiteMediumSemiBoldTextStyle(), themedColor),
+    background: fillColor(MOColors.dsPrimary),
     borderRadius: '24px 4px 24px 24px',
   } satisfies CSSProperties,
 };

@@ -1,6 +1,7 @@
 import { memo, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { WindowedList, type WindowedListHandle } from '../../../../../core/widgets/windowed_list';
-import { MOColors, toCssColor } from '../../../../../core/res/mo_colors';
+import { MOColors } from '../../../../../core/res/mo_colors';
+import { fillColor } from '../../../../../core/res/theme/themed_color';
 import { useListenable } from '../../../../../platform/notifier';
 import type { ChatBotViewModel } from '../chat_bot_view_model';
 import {
@@ -113,5 +114,5 @@ const listStyle: CSSProperties = {
   minHeight: 0,
   overflowY: 'auto',
   paddingBottom: 16,
-  background: toCssColor(MOColors.white),
+  background: fillColor(MOColors.white),
 };

@@ -3,6 +3,7 @@ import { DSTextField } from '../../../../../core/ds_widgets/ds_text_field';
 import { NumExtension } from '../../../../../core/extensions/num_extension';
 import { MOTextStyles } from '../../../../../core/res/styles/mo_text_styles';
 import { textStyleToCss } from '../../../../../core/res/styles/text_style';
+import { themedColor } from '../../../../../core/res/theme/themed_color';
 import type { ParentOrdersWidgetModel } from '../chat_list_item_model';
 import { useChatBotViewModel } from '../use_chat_bot_view_model';
 
@@ -16,8 +17,8 @@ export function ParentOrderDisplay({ order, isBot }: { order: ParentOrdersWidget
   const valueStyle = isBot
     ? MOTextStyles.getBlack8712dpRegTextStyle()
     : MOTextStyles.getWhite12dpRegTextStyle();
-  const label = textStyleToCss(labelStyle);
-  const value = textStyleToCss(valueStyle);
+  const label = textStyleToCss(labelStyle, themedColor);
+  const value = textStyleToCss(valueStyle, themedColor);
   const showPrice = order.value !== 0 || !viewModel.hidePrice;
   return (
     <div style={column}>

@@ -1,5 +1,6 @@
 import { memo, type CSSProperties } from 'react';
-import { MOColors, toCssColor } from '../../../../../core/res/mo_colors';
+import { MOColors } from '../../../../../core/res/mo_colors';
+import { fillColor, lineColor } from '../../../../../core/res/theme/themed_color';
 import { useSettlingControls } from '../../../../../core/widgets/use_settling_controls';
 import { WindowedList } from '../../../../../core/widgets/windowed_list';
 import { useGuardedAction } from '../../../../../platform/navigator/guarded_action';
@@ -42,7 +43,7 @@ const CARD_MARGIN = 4;
 const row: CSSProperties = {
   overflowX: 'auto',
   margin: '20px 0 0 4px',
-  background: toCssColor(MOColors.white),
+  background: fillColor(MOColors.white),
 };
 
 const card: CSSProperties = {
@@ -51,8 +52,8 @@ const card: CSSProperties = {
   margin: `0 ${CARD_MARGIN}px`,
   padding: '8px 12px',
   borderRadius: 8,
-  border: `0.5px solid ${toCssColor(MOColors.dsBisque)}`,
-  background: toCssColor(MOColors.dsOldLace),
+  border: `0.5px solid ${lineColor(MOColors.dsBisque)}`,
+  background: fillColor(MOColors.dsOldLace),
   cursor: 'pointer',
   font: 'inherit',
   WebkitTapHighlightColor: 'transparent',

@@ -3,6 +3,7 @@ import { DSStepper } from '../../../../../core/ds_widgets/ds_stepper';
 import { DSStepperWidgetModel } from '../../../../../core/ds_widgets/ds_stepper_widget_model';
 import { MOTextStyles } from '../../../../../core/res/styles/mo_text_styles';
 import { textStyleToCss } from '../../../../../core/res/styles/text_style';
+import { themedColor } from '../../../../../core/res/theme/themed_color';
 import { useSettlingControls } from '../../../../../core/widgets/use_settling_controls';
 import { useListenable } from '../../../../../platform/notifier';
 import type { ChatBotStepperWidgetModel } from '../chat_list_item_model';
@@ -54,7 +55,7 @@ const row: CSSProperties = {
 };
 
 const nameStyle: CSSProperties = {
-  ...textStyleToCss(MOTextStyles.getBlack8712dpSemiBoldTextStyle()),
+  ...textStyleToCss(MOTextStyles.getBlack8712dpSemiBoldTextStyle(), themedColor),
   flex: 1,
   minWidth: 0,
 };

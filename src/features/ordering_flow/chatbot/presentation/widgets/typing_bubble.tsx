@@ -1,5 +1,6 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import { MOColors, toCssColor } from '../../../../../core/res/mo_colors';
+import { MOColors } from '../../../../../core/res/mo_colors';
+import { fillColor } from '../../../../../core/res/theme/themed_color';
 import { BubbleRow } from './chat_bubble_widget';
 
 /** How long an answer may take before the bot is shown at work: a quick answer needs no dots. */
@@ -51,6 +52,6 @@ const dot: CSSProperties = {
   width: 8,
   height: 8,
   borderRadius: '50%',
-  background: toCssColor(MOColors.dsPrimary),
+  background: fillColor(MOColors.dsPrimary),
   opacity: 0.3,
 };
