@@ -31,7 +31,7 @@ const knownFaults = new Set([
   'change_password/error_dialog/zoom200',
   'chatbot/order/tablet',
   'account_deletion/request/tablet',
-  ...['help/answer', 'chatbot/steppers', 'guest_order/cart', 'add_guest/form', 'add_guest/calendar']
+  ...['help/answer', 'chatbot/steppers', 'add_guest/form', 'add_guest/calendar']
     .concat(['change_password/form', 'account_deletion/options'])
     .map((key) => `${key}/phone`),
 ]);
