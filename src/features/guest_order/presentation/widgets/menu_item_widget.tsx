@@ -1,4 +1,4 @@
-import { memo, useId, type CSSProperties, type Ref } from 'react';
+import { memo, useId, type CSSProperties } from 'react';
 import { MOColors, toCssColor } from '../../../../core/res/mo_colors';
 import { MOTextStyles } from '../../../../core/res/styles/mo_text_styles';
 import { textStyleToCss } from '../../../../core/res/styles/text_style';
@@ -19,11 +19,6 @@ interface MenuItemWidgetProps {
   busy: boolean;
   onAdd: (position: number) => void;
   onRemove: (position: number) => void;
-  /** Where the list places the row from its top, and how it learns the row's height. */
-  offset?: number;
-  measureRef?: Ref<HTMLLIElement>;
-  /** The length of the whole menu, for screen readers: only the rows near the view are drawn. */
-  setSize?: number;
 }
 
 /** One menu row: food-type icon, name, HTML description, "FREE", and the cart control. */
@@ -36,20 +31,11 @@ export const MenuItemWidget = memo(function MenuItemWidget({
   busy,
   onAdd,
   onRemove,
-  offset,
-  measureRef,
-  setSize,
 }: MenuItemWidgetProps) {
   const nameId = useId();
   const vegetarian = item.isVeg === undefined || item.isVeg === 1;
   return (
-    <li
-      ref={measureRef}
-      data-index={position}
-      aria-setsize={setSize}
-      aria-posinset={setSize === undefined ? undefined : position + 1}
-      style={offset === undefined ? row : { ...row, ...placedAt(offset) }}
-    >
+    <div style={row}>
       <span style={{ flexShrink: 0, paddingTop: 2 }}>
         {vegetarian ? icons.vegetarian : icons.nonVegetarian}
       </span>
@@ -73,7 +59,7 @@ export const MenuItemWidget = memo(function MenuItemWidget({
         onAdd={() => onAdd(position)}
         onRemove={() => onRemove(position)}
       />
-    </li>
+    </div>
   );
 });
 
@@ -84,10 +70,6 @@ const row: CSSProperties = {
   padding: '14px 16px',
   borderBottom: `1px solid ${toCssColor(MOColors.greyShade2)}`,
 };
-
-function placedAt(offset: number): CSSProperties {
-  return { position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${offset}px)` };
-}
 
 const column: CSSProperties = { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 };
 
