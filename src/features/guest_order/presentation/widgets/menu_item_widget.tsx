@@ -7,6 +7,7 @@ import { Html } from '../../../../external/html_renderer/html';
 import type { MenuItemEntity } from '../../domain/entities/menu_item_entity';
 import { CartControl } from './cart_control';
 import type { FoodTypeIcons } from './food_type_icons';
+import './menu_item_widget.css';
 
 interface MenuItemWidgetProps {
   item: MenuItemEntity;
@@ -35,51 +36,55 @@ export const MenuItemWidget = memo(function MenuItemWidget({
   const nameId = useId();
   const vegetarian = item.isVeg === undefined || item.isVeg === 1;
   return (
-    <div style={row}>
-      <span style={{ flexShrink: 0, paddingTop: 2 }}>
-        {vegetarian ? icons.vegetarian : icons.nonVegetarian}
-      </span>
-      <div style={column}>
-        <h3 id={nameId} style={name}>
-          {item.name ?? ''}
-        </h3>
-        {item.description !== undefined && (
-          <Html
-            data={AppUtils.getHTMLConvertedString(item.description)}
-            style={MOTextStyles.getBlack87Reg10RegTextStyleMap()}
+    <div className="guest-menu-row" style={row}>
+      <div className="guest-menu-row__content">
+        <span style={{ gridArea: 'icon', paddingTop: 2 }}>
+          {vegetarian ? icons.vegetarian : icons.nonVegetarian}
+        </span>
+        <div style={column}>
+          <h3 id={nameId} className="guest-menu-row__name" style={name}>
+            {item.name ?? ''}
+          </h3>
+          {item.description !== undefined && (
+            <Html
+              data={AppUtils.getHTMLConvertedString(item.description)}
+              style={MOTextStyles.getBlack87Reg10RegTextStyleMap()}
+            />
+          )}
+          <span style={free}>FREE</span>
+        </div>
+        <div className="guest-menu-row__control" style={{ gridArea: 'control', display: 'flex' }}>
+          <CartControl
+            quantity={quantity}
+            hasGuests={hasGuests}
+            busy={busy}
+            describedBy={nameId}
+            onAdd={() => onAdd(position)}
+            onRemove={() => onRemove(position)}
           />
-        )}
-        <span style={free}>FREE</span>
+        </div>
       </div>
-      <CartControl
-        quantity={quantity}
-        hasGuests={hasGuests}
-        busy={busy}
-        describedBy={nameId}
-        onAdd={() => onAdd(position)}
-        onRemove={() => onRemove(position)}
-      />
     </div>
   );
 });
 
 const row: CSSProperties = {
-  display: 'flex',
-  alignItems: 'flex-start',
-  gap: 10,
   padding: '14px 16px',
   borderBottom: `1px solid ${toCssColor(MOColors.greyShade2)}`,
 };
 
-const column: CSSProperties = { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 };
+const column: CSSProperties = {
+  gridArea: 'texts',
+  minWidth: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 4,
+};
 
 const name: CSSProperties = {
   ...textStyleToCss(MOTextStyles.getBlack87SemiBold14TextStyle()),
   margin: 0,
   minHeight: '1.2em',
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
 };
 
 const free: CSSProperties = textStyleToCss(MOTextStyles.getdsPrimary10dpSemiBoldTextStyle());
