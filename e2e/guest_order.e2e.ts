@@ -4,7 +4,7 @@ import { SAMPLE_API_KEY, SAMPLE_AUTH_TOKEN } from '../dev/sample-backend/credent
 import { seriousAccessibilityViolations } from './accessibility';
 import { NO_APPROVED_GUESTS } from './sample_faults';
 import { createHarness, type SimulatorQuery, type SimulatorSession } from './harness';
-import { showOnSmallPhone } from './small_phone';
+import { showInView, showOnSmallPhone, smallPhoneAt200 } from './small_phone';
 
 const harness = createHarness();
 
@@ -399,6 +399,41 @@ describe('on a 360 x 740 phone', () => {
     expect(layout.listBottom).toBeLessThanOrEqual(layout.panelTop);
     expect(layout.lastRowBottom).toBeLessThanOrEqual(layout.panelTop);
   });
+});
+
+describe('with large text or zoom', () => {
+  it.each([
+    { view: 'a phone at 200% zoom', size: smallPhoneAt200, textSize: '100%', panelShare: 0.5 },
+    // Here the panel's texts scroll within their bound, or the panel would outgrow the view.
+    {
+      view: 'a phone at 200% zoom with text at 200%',
+      size: smallPhoneAt200,
+      textSize: '200%',
+      panelShare: 0.6,
+    },
+  ])(
+    'on $view the panel takes at most $panelShare of the view, with "PLACE ORDER" whole in sight',
+    async ({ size, textSize, panelShare }) => {
+      const session = await openGuestOrder();
+      await showInView(session, size);
+      await session.page
+        .frame({ url: /\/module\// })!
+        .addStyleTag({ content: `html { font-size: ${textSize}; }` });
+      const layout = await session.module.locator('body').evaluate(() => {
+        const panel = document.querySelector('section')!.getBoundingClientRect();
+        const button = [...document.querySelectorAll('button')]
+          .find((element) => element.textContent === 'PLACE ORDER')!
+          .getBoundingClientRect();
+        return {
+          panelHeight: panel.height,
+          buttonInSight: button.top >= panel.top && button.bottom <= innerHeight,
+          viewHeight: innerHeight,
+        };
+      });
+      expect(layout.buttonInSight).toBe(true);
+      expect(layout.panelHeight).toBeLessThanOrEqual(layout.viewHeight * panelShare);
+    },
+  );
 });
 
 describe('without approved guests', () => {
