@@ -57,7 +57,7 @@ export function BottomWidget({ viewModel }: { viewModel: GuestOrderViewModel }) 
           className={HIT_AREA_CLASS}
           aria-disabled={!canOrder}
           style={{
-            ...button,
+            ...placeOrderButton,
             background: toCssColor(canOrder ? MOColors.dsPrimary : MOColors.primaryLight),
             // White on the light primary is unreadable; a dark grey keeps the greyed-out look readable.
             ...(canOrder ? {} : { color: toCssColor(MOColors.dsBlack60) }),
@@ -113,11 +113,13 @@ const texts: CSSProperties = {
 };
 
 // The counter and the button stay on one line; on a narrow view the button's label wraps between its
-// words rather than the button moving under the counter.
+// words rather than the button moving under the counter, until not even its longest word fits beside it.
 const actions: CSSProperties = {
   flex: '0 1 auto',
   minWidth: 0,
   display: 'flex',
+  flexWrap: 'wrap',
+  justifyContent: 'flex-end',
   alignItems: 'center',
   gap: 12,
   marginLeft: 'auto',
@@ -143,12 +145,16 @@ const counter: CSSProperties = {
   background: toCssColor(MOColors.dsSecondary),
 };
 
+// Never narrower than its longest word; the label wraps between words when the view is narrower still.
 const button: CSSProperties = {
   ...textStyleToCss(MOTextStyles.getWhite12dpSemiBoldTextStyle()),
-  minWidth: 0,
   minHeight: 40,
   padding: '4px 16px',
   border: 'none',
   borderRadius: 8,
   cursor: 'pointer',
 };
+
+// Goes under the counter only when its longest word no longer fits beside it; otherwise takes what the
+// line leaves, up to its whole label.
+const placeOrderButton: CSSProperties = { ...button, flex: '1 1 0', maxWidth: 'max-content' };
