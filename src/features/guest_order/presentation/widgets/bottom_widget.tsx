@@ -99,9 +99,9 @@ const content: CSSProperties = {
   padding: '0 16px',
 };
 
-// The texts take a line of their own once large text leaves no room beside them for the controls. On a
-// short view (zoom, a phone held sideways) they scroll within a quarter of its height, so that the menu
-// keeps most of the screen and the button stays in sight.
+// The texts take a line of their own once large text leaves no room beside them for the controls. Taller
+// than a quarter of the view (very large text on a short view), they scroll within it, so that the menu
+// keeps its room and the button stays in sight.
 const texts: CSSProperties = {
   flex: '1 1 8em',
   minWidth: 0,
