@@ -4,7 +4,7 @@ import { SAMPLE_API_KEY, SAMPLE_AUTH_TOKEN } from '../dev/sample-backend/credent
 import { seriousAccessibilityViolations } from './accessibility';
 import { NO_APPROVED_GUESTS } from './sample_faults';
 import { createHarness, type SimulatorQuery, type SimulatorSession } from './harness';
-import { showOnSmallPhone } from './small_phone';
+import { showInView, showOnSmallPhone, smallPhoneAt200, type ViewSize } from './small_phone';
 
 const harness = createHarness();
 
@@ -398,6 +398,44 @@ describe('on a 360 x 740 phone', () => {
     // Nothing of the menu hides behind the panel.
     expect(layout.listBottom).toBeLessThanOrEqual(layout.panelTop);
     expect(layout.lastRowBottom).toBeLessThanOrEqual(layout.panelTop);
+  });
+});
+
+describe('with large text or zoom', () => {
+  async function openPanelIn(size: ViewSize, textSize: string) {
+    const session = await openGuestOrder();
+    await showInView(session, size);
+    await session.page
+      .frame({ url: /\/module\// })!
+      .addStyleTag({ content: `html { font-size: ${textSize}; }` });
+    return session.module.locator('body').evaluate(() => {
+      const panel = document.querySelector('section')!.getBoundingClientRect();
+      const button = [...document.querySelectorAll('button')].find(
+        (element) => element.textContent === 'PLACE ORDER',
+      )!;
+      const box = button.getBoundingClientRect();
+      const label = document.createRange();
+      label.selectNodeContents(button);
+      const text = label.getBoundingClientRect();
+      return {
+        panelHeight: panel.height,
+        buttonInSight: box.top >= panel.top && box.bottom <= innerHeight,
+        labelInButton: text.left >= box.left && text.right <= box.right,
+        viewHeight: innerHeight,
+      };
+    });
+  }
+
+  it('at 200% zoom the panel leaves the menu at least half the view, with "PLACE ORDER" whole in sight', async () => {
+    const layout = await openPanelIn(smallPhoneAt200, '100%');
+    expect(layout.buttonInSight).toBe(true);
+    expect(layout.panelHeight).toBeLessThanOrEqual(layout.viewHeight / 2);
+  });
+
+  it('with text at 200% on top of 200% zoom "PLACE ORDER" and its label stay whole in sight', async () => {
+    // The panel's texts scroll within their bound here, or the panel would outgrow the view.
+    const { buttonInSight, labelInButton } = await openPanelIn(smallPhoneAt200, '200%');
+    expect({ buttonInSight, labelInButton }).toEqual({ buttonInSight: true, labelInButton: true });
   });
 });
 

@@ -1,10 +1,11 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { MOColors } from '../../../../core/res/mo_colors';
 import { fillColor, textColor, themedColor } from '../../../../core/res/theme/themed_color';
 import { MOTextStyles } from '../../../../core/res/styles/mo_text_styles';
 import { HIT_AREA_CLASS } from '../../../../core/res/styles/hit_area';
 import { textStyleToCss } from '../../../../core/res/styles/text_style';
 import { RouteManager } from '../../../../core/router/route_manager';
+import { READABLE_COLUMN_WIDTH } from '../../../../core/screen_shell/screen_frame';
 import { useGuardedAction } from '../../../../platform/navigator/guarded_action';
 import { useListenable } from '../../../../platform/notifier';
 import type { GuestOrderViewModel } from '../guest_order_view_model';
@@ -21,7 +22,7 @@ export function BottomWidget({ viewModel }: { viewModel: GuestOrderViewModel }) 
 
   if (viewModel.guestList.length === 0) {
     return (
-      <section aria-labelledby="guest-order-panel-heading" style={panel}>
+      <Panel>
         <div style={texts}>
           <h2 id="guest-order-panel-heading" style={heading}>
             You have no Active Guests
@@ -36,58 +37,93 @@ export function BottomWidget({ viewModel }: { viewModel: GuestOrderViewModel }) 
         >
           REGISTER GUEST
         </button>
-      </section>
+      </Panel>
     );
   }
 
   return (
-    <section aria-labelledby="guest-order-panel-heading" style={panel}>
+    <Panel>
       <div style={texts}>
         <h2 id="guest-order-panel-heading" style={heading}>
           No. of Guests Selected
         </h2>
         <p style={line}>You can place order for {remainingApprovedGuestCount} more guest</p>
       </div>
-      <output aria-label="Guests selected" style={counter}>
-        {itemsAddedCount}
-      </output>
-      <button
-        type="button"
-        className={HIT_AREA_CLASS}
-        aria-disabled={!canOrder}
-        style={{
-          ...button,
-          background: fillColor(canOrder ? MOColors.dsPrimary : MOColors.primaryLight),
-          // White on the light primary is unreadable; a dark grey keeps the greyed-out look readable.
-          ...(canOrder ? {} : { color: textColor(MOColors.dsBlack60) }),
-          cursor: canOrder ? 'pointer' : 'default',
-        }}
-        onClick={placeOrder}
-      >
-        PLACE ORDER
-      </button>
+      <div style={actions}>
+        <output aria-label="Guests selected" style={counter}>
+          {itemsAddedCount}
+        </output>
+        <button
+          type="button"
+          className={HIT_AREA_CLASS}
+          aria-disabled={!canOrder}
+          style={{
+            ...placeOrderButton,
+            background: fillColor(canOrder ? MOColors.dsPrimary : MOColors.primaryLight),
+            // White on the light primary is unreadable; a dark grey keeps the greyed-out look readable.
+            ...(canOrder ? {} : { color: textColor(MOColors.dsBlack60) }),
+            cursor: canOrder ? 'pointer' : 'default',
+          }}
+          onClick={placeOrder}
+        >
+          PLACE ORDER
+        </button>
+      </div>
+    </Panel>
+  );
+}
+
+/** The white panel edge to edge; its content in the body's readable column. */
+function Panel({ children }: { children: ReactNode }) {
+  return (
+    <section aria-labelledby="guest-order-panel-heading" style={panel}>
+      <div style={content}>{children}</div>
     </section>
   );
 }
 
 const panel: CSSProperties = {
-  display: 'flex',
-  flexWrap: 'wrap',
-  alignItems: 'center',
-  gap: 12,
-  padding: '16px 16px 20px',
+  padding: '16px 0 20px',
   borderRadius: '16px 16px 0 0',
   background: fillColor(MOColors.white),
   boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.12)',
 };
 
-// The texts take a line of their own once large text leaves no room beside them for the controls.
+const content: CSSProperties = {
+  display: 'flex',
+  flexWrap: 'wrap',
+  alignItems: 'center',
+  gap: 12,
+  boxSizing: 'border-box',
+  maxWidth: READABLE_COLUMN_WIDTH,
+  margin: '0 auto',
+  padding: '0 16px',
+};
+
+// The texts take a line of their own once large text leaves no room beside them for the controls. Taller
+// than a quarter of the view (very large text on a short view), they scroll within it, so that the menu
+// keeps its room and the button stays in sight.
 const texts: CSSProperties = {
   flex: '1 1 8em',
   minWidth: 0,
+  maxHeight: '25vh',
+  overflowY: 'auto',
   display: 'flex',
   flexDirection: 'column',
   gap: 4,
+};
+
+// The counter and the button stay on one line; on a narrow view the button's label wraps between its
+// words rather than the button moving under the counter, until not even its longest word fits beside it.
+const actions: CSSProperties = {
+  flex: '0 1 auto',
+  minWidth: 0,
+  display: 'flex',
+  flexWrap: 'wrap',
+  justifyContent: 'flex-end',
+  alignItems: 'center',
+  gap: 12,
+  marginLeft: 'auto',
 };
 
 const heading: CSSProperties = {
@@ -102,8 +138,10 @@ const line: CSSProperties = {
 
 const counter: CSSProperties = {
   ...textStyleToCss(MOTextStyles.getPrimaryMediumBoldTextStyle(), themedColor),
-  minWidth: 32,
-  height: 32,
+  flexShrink: 0,
+  // 32 x 32 at the default text size, growing with larger text.
+  minWidth: 'max(32px, 2.25em)',
+  minHeight: 'max(32px, 2.25em)',
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
@@ -111,12 +149,16 @@ const counter: CSSProperties = {
   background: fillColor(MOColors.dsSecondary),
 };
 
+// Never narrower than its longest word; the label wraps between words when the view is narrower still.
 const button: CSSProperties = {
   ...textStyleToCss(MOTextStyles.getWhite12dpSemiBoldTextStyle(), themedColor),
-  flexShrink: 0,
-  height: 40,
-  padding: '0 16px',
+  minHeight: 40,
+  padding: '4px 16px',
   border: 'none',
   borderRadius: 8,
   cursor: 'pointer',
 };
+
+// Goes under the counter only when its longest word no longer fits beside it; otherwise takes what the
+// line leaves, up to its whole label.
+const placeOrderButton: CSSProperties = { ...button, flex: '1 1 0', maxWidth: 'max-content' };

@@ -44,23 +44,24 @@ export function CartControl({ quantity, hasGuests, busy, describedBy, onAdd, onR
       aria-busy={busy}
       style={{ ...stepper, ...pending }}
     >
-      <button type="button" aria-label="Remove one" onClick={onRemove} style={stepperButton}>
+      <button type="button" aria-label="Remove one" onClick={onRemove} style={removeButton}>
         -
       </button>
       <span aria-live="polite" style={label}>
         {quantity}
       </span>
-      <button type="button" aria-label="Add one" onClick={onAdd} style={stepperButton}>
+      <button type="button" aria-label="Add one" onClick={onAdd} style={addButton}>
         +
       </button>
     </div>
   );
 }
 
+// 60 x 30 at the default text size (5 and 2.5 times the 12 px label), growing with larger text.
 const box: CSSProperties = {
   boxSizing: 'border-box',
-  width: 60,
-  height: 30,
+  width: 'max(60px, 5em)',
+  height: 'max(30px, 2.5em)',
   flexShrink: 0,
   padding: 0,
   borderRadius: 4,
@@ -86,21 +87,44 @@ const greyAddBox: CSSProperties = {
 
 const stepper: CSSProperties = {
   ...box,
+  ...label,
+  position: 'relative',
   display: 'flex',
   alignItems: 'center',
+  justifyContent: 'center',
   background: fillColor(MOColors.dsPrimary),
   cursor: 'default',
 };
 
+// Each half of the stepper takes taps over 44 x 44 px: the transparent button reaches past the drawn
+// box on its own side and up and down, and the two meet in the middle without overlapping. Each glyph
+// stays centred on its drawn half.
+const HIT_REACH = 14;
+
 const stepperButton: CSSProperties = {
   ...label,
-  flex: 1,
-  height: '100%',
-  padding: 0,
+  position: 'absolute',
+  top: '50%',
+  width: `calc(50% + ${HIT_REACH}px)`,
+  height: 'max(100%, 44px)',
+  transform: 'translateY(-50%)',
   border: 'none',
   background: 'transparent',
   cursor: 'pointer',
   fontSize: rem(16),
+  WebkitTapHighlightColor: 'transparent',
+};
+
+const removeButton: CSSProperties = {
+  ...stepperButton,
+  left: -HIT_REACH,
+  padding: `0 0 0 ${HIT_REACH}px`,
+};
+
+const addButton: CSSProperties = {
+  ...stepperButton,
+  right: -HIT_REACH,
+  padding: `0 ${HIT_REACH}px 0 0`,
 };
 
 // Faded, with the waiting cursor, until the host has answered.

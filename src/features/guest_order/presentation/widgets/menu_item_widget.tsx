@@ -1,4 +1,4 @@
-import { memo, useId, type CSSProperties, type Ref } from 'react';
+import { memo, useId, type CSSProperties } from 'react';
 import { MOColors } from '../../../../core/res/mo_colors';
 import { lineColor, themedColor } from '../../../../core/res/theme/themed_color';
 import { MOTextStyles } from '../../../../core/res/styles/mo_text_styles';
@@ -8,6 +8,7 @@ import { Html } from '../../../../external/html_renderer/html';
 import type { MenuItemEntity } from '../../domain/entities/menu_item_entity';
 import { CartControl } from './cart_control';
 import type { FoodTypeIcons } from './food_type_icons';
+import './menu_item_widget.css';
 
 interface MenuItemWidgetProps {
   item: MenuItemEntity;
@@ -20,11 +21,6 @@ interface MenuItemWidgetProps {
   busy: boolean;
   onAdd: (position: number) => void;
   onRemove: (position: number) => void;
-  /** Where the list places the row from its top, and how it learns the row's height. */
-  offset?: number;
-  measureRef?: Ref<HTMLLIElement>;
-  /** The length of the whole menu, for screen readers: only the rows near the view are drawn. */
-  setSize?: number;
 }
 
 /** One menu row: food-type icon, name, HTML description, "FREE", and the cart control. */
@@ -37,68 +33,59 @@ export const MenuItemWidget = memo(function MenuItemWidget({
   busy,
   onAdd,
   onRemove,
-  offset,
-  measureRef,
-  setSize,
 }: MenuItemWidgetProps) {
   const nameId = useId();
   const vegetarian = item.isVeg === undefined || item.isVeg === 1;
   return (
-    <li
-      ref={measureRef}
-      data-index={position}
-      aria-setsize={setSize}
-      aria-posinset={setSize === undefined ? undefined : position + 1}
-      style={offset === undefined ? row : { ...row, ...placedAt(offset) }}
-    >
-      <span style={{ flexShrink: 0, paddingTop: 2 }}>
-        {vegetarian ? icons.vegetarian : icons.nonVegetarian}
-      </span>
-      <div style={column}>
-        <h3 id={nameId} style={name}>
-          {item.name ?? ''}
-        </h3>
-        {item.description !== undefined && (
-          <Html
-            data={AppUtils.getHTMLConvertedString(item.description)}
-            style={MOTextStyles.getBlack87Reg10RegTextStyleMap()}
+    <div className="guest-menu-row" style={row}>
+      <div className="guest-menu-row__content">
+        <span style={{ gridArea: 'icon', paddingTop: 2 }}>
+          {vegetarian ? icons.vegetarian : icons.nonVegetarian}
+        </span>
+        <div style={column}>
+          <h3 id={nameId} className="guest-menu-row__name" style={name}>
+            {item.name ?? ''}
+          </h3>
+          {item.description !== undefined && (
+            <Html
+              data={AppUtils.getHTMLConvertedString(item.description)}
+              style={MOTextStyles.getBlack87Reg10RegTextStyleMap()}
+            />
+          )}
+          <span style={free}>FREE</span>
+        </div>
+        <div className="guest-menu-row__control" style={{ gridArea: 'control', display: 'flex' }}>
+          <CartControl
+            quantity={quantity}
+            hasGuests={hasGuests}
+            busy={busy}
+            describedBy={nameId}
+            onAdd={() => onAdd(position)}
+            onRemove={() => onRemove(position)}
           />
-        )}
-        <span style={free}>FREE</span>
+        </div>
       </div>
-      <CartControl
-        quantity={quantity}
-        hasGuests={hasGuests}
-        busy={busy}
-        describedBy={nameId}
-        onAdd={() => onAdd(position)}
-        onRemove={() => onRemove(position)}
-      />
-    </li>
+    </div>
   );
 });
 
 const row: CSSProperties = {
-  display: 'flex',
-  alignItems: 'flex-start',
-  gap: 10,
   padding: '14px 16px',
   borderBottom: `1px solid ${lineColor(MOColors.greyShade2)}`,
 };
 
-function placedAt(offset: number): CSSProperties {
-  return { position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${offset}px)` };
-}
-
-const column: CSSProperties = { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 };
+const column: CSSProperties = {
+  gridArea: 'texts',
+  minWidth: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 4,
+};
 
 const name: CSSProperties = {
   ...textStyleToCss(MOTextStyles.getBlack87SemiBold14TextStyle(), themedColor),
   margin: 0,
   minHeight: '1.2em',
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
 };
 
 const free: CSSProperties = textStyleToCss(MOTextStyles.getdsPrimary10dpSemiBoldTextStyle(), themedColor);
