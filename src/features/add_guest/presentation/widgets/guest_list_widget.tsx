@@ -31,12 +31,15 @@ const nameStyle = {
 
 const rowStyle = { display: 'flex', alignItems: 'center', gap: 8, padding: '10px 0' } as const;
 
+// Takes taps over 44 x 44 px; its margins keep the row's layout, reaching into the row's padding and
+// the gap, not past the row's end.
 const iconButtonStyle = {
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  minWidth: 40,
-  minHeight: 40,
+  minWidth: 44,
+  minHeight: 44,
+  margin: '-2px 0 -2px -4px',
   padding: 0,
   border: 'none',
   background: 'transparent',

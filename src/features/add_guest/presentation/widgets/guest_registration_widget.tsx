@@ -56,7 +56,7 @@ export function GuestRegistrationWidget({
         </span>
       </label>
       <GuestNameField id={nameId} viewModel={viewModel} onEnter={addGuest} />
-      <div style={{ display: 'flex', gap: 16 }}>
+      <div style={dateRowStyle}>
         <DatePickerBox
           label="Valid From"
           date={viewModel.validFrom}
@@ -158,7 +158,7 @@ function DatePickerBox({
     onPicked(picked ?? new Date());
   });
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 6 }}>
+    <div style={dateColumnStyle}>
       <span id={labelId} style={textStyleToCss(MOTextStyles.getBlack6012dpRegTextStyle())}>
         {label}
       </span>
@@ -194,7 +194,7 @@ function CafeChoice({ viewModel }: { viewModel: AddGuestViewModel }) {
       <span id={groupId} style={textStyleToCss(MOTextStyles.getBlack87SemiBold14TextStyle())}>
         Please selecta Cafeteria
       </span>
-      <div style={{ display: 'flex', gap: 16 }}>
+      <div style={radioRowStyle}>
         {cafeChoices.map(({ cafeType, label }) => (
           <label key={cafeType.value} style={radioLabelStyle}>
             <input
@@ -248,11 +248,35 @@ const dateBoxStyle: CSSProperties = {
   cursor: 'pointer',
 };
 
+// Side by side while both fit, one under the other when the text is large or the view narrow.
+const dateRowStyle: CSSProperties = { display: 'flex', flexWrap: 'wrap', gap: 16 };
+
+const dateColumnStyle: CSSProperties = {
+  flex: '1 1 auto',
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 6,
+};
+
+// The label takes the radio's taps over 44 x 44 px around its centre: a transparent margin reaching
+// over the form's side and the neighbouring rows, the layout staying the design's.
+const RADIO_REACH = { side: 12, block: 2 };
+
 const radioLabelStyle: CSSProperties = {
   ...textStyleToCss(MOTextStyles.getBlack8714dpRegTextStyle()),
   display: 'flex',
   alignItems: 'center',
   gap: 8,
   minHeight: 40,
+  padding: `${RADIO_REACH.block}px 0 ${RADIO_REACH.block}px ${RADIO_REACH.side}px`,
+  margin: `-${RADIO_REACH.block}px 0 -${RADIO_REACH.block}px -${RADIO_REACH.side}px`,
   cursor: 'pointer',
+};
+
+// Wrapped, the lines keep the labels' reach off each other.
+const radioRowStyle: CSSProperties = {
+  display: 'flex',
+  flexWrap: 'wrap',
+  columnGap: 16,
+  rowGap: 2 * RADIO_REACH.block,
 };
