@@ -2,14 +2,39 @@ import { useGuardedAction } from '../../../../platform/navigator/guarded_action'
 import { MOImageView } from '../../../../core/ds_widgets/mo_image_view';
 import { MOTextStyles } from '../../../../core/res/styles/mo_text_styles';
 import { textStyleToCss } from '../../../../core/res/styles/text_style';
+import { WindowedList } from '../../../../core/widgets/windowed_list';
 import type { GuestRequestEntity } from '../../domain/entities/guest_request_entity';
 import { validityText } from './validity_text';
+
+// A prepared guest's row is about this high; each drawn row is measured, so this only places the others.
+const ESTIMATED_ROW_HEIGHT = 60;
+
+/** The prepared guests: a pasted list may be long, so only the rows near the view are drawn. */
+export function PreparedGuestList({
+  guests,
+  onRemove,
+}: {
+  guests: readonly GuestRequestEntity[];
+  onRemove: (guest: GuestRequestEntity) => void;
+}) {
+  return (
+    <WindowedList
+      count={guests.length}
+      estimatedItemSize={ESTIMATED_ROW_HEIGHT}
+      renderItem={(index) => {
+        // Taken now: the list changes in place, and a second click of the cross must not meet the next guest.
+        const guest = guests[index]!;
+        return <GuestListWidget guest={guest} onRemove={() => onRemove(guest)} />;
+      }}
+    />
+  );
+}
 
 /** One prepared guest, with the cross that takes it off the list. */
 export function GuestListWidget({ guest, onRemove }: { guest: GuestRequestEntity; onRemove: () => void }) {
   const remove = useGuardedAction(onRemove);
   return (
-    <li style={rowStyle}>
+    <div style={rowStyle}>
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={nameStyle}>{guest.name}</div>
         <div style={textStyleToCss(MOTextStyles.getLightBlackRegular12TextStyle())}>
@@ -19,7 +44,7 @@ export function GuestListWidget({ guest, onRemove }: { guest: GuestRequestEntity
       <button type="button" aria-label={`Remove ${guest.name}`} onClick={remove} style={iconButtonStyle}>
         {MOImageView.fromLocal('cross.svg', { width: 20, height: 20 })}
       </button>
-    </li>
+    </div>
   );
 }
 

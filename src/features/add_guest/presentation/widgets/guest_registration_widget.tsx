@@ -11,8 +11,8 @@ import { useListenable } from '../../../../platform/notifier';
 import { useNavigator } from '../../../../platform/navigator/navigator_context';
 import { CafeType } from '../../domain/enums/cafe_type';
 import type { AddGuestViewModel } from '../add_guest_view_model';
-import { ApprovedGuestListWidget } from './approved_guest_list_widget';
-import { GuestListWidget } from './guest_list_widget';
+import { ApprovedGuestList } from './approved_guest_list_widget';
+import { PreparedGuestList } from './guest_list_widget';
 import { showGuestDatePicker } from './show_guest_date_picker';
 
 /** The form: names and dates, the prepared guests with the submit button, and the approved guests. */
@@ -73,16 +73,7 @@ export function GuestRegistrationWidget({
         <section aria-label="Guests to register" style={columnStyle}>
           <hr style={dividerStyle} />
           {viewModel.isRadioButtonVisible && <CafeChoice viewModel={viewModel} />}
-          <ul style={listStyle}>
-            {guestList.map((guest, index) => (
-              <GuestListWidget
-                // Names may repeat, so the place in the list is the key.
-                key={index}
-                guest={guest}
-                onRemove={() => viewModel.removeFromGuestList(guest)}
-              />
-            ))}
-          </ul>
+          <PreparedGuestList guests={guestList} onRemove={(guest) => viewModel.removeFromGuestList(guest)} />
           <DSButton text="Submit for Approval" onPressed={submit} isLoading={isRequestPending} />
         </section>
       )}
@@ -95,11 +86,7 @@ export function GuestRegistrationWidget({
           >
             Approved Guest List
           </h2>
-          <ul style={listStyle}>
-            {approvedGuestList.map((guest, index) => (
-              <ApprovedGuestListWidget key={guest.id ?? `at-${index}`} guest={guest} />
-            ))}
-          </ul>
+          <ApprovedGuestList guests={approvedGuestList} />
         </section>
       )}
     </div>
@@ -214,8 +201,6 @@ function CafeChoice({ viewModel }: { viewModel: AddGuestViewModel }) {
 }
 
 const columnStyle: CSSProperties = { display: 'flex', flexDirection: 'column', gap: 16 };
-
-const listStyle: CSSProperties = { listStyle: 'none', margin: 0, padding: 0 };
 
 const dividerStyle: CSSProperties = {
   width: '100%',
