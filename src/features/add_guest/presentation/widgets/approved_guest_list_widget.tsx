@@ -6,7 +6,7 @@ import type { GuestResponseDataEntity } from '../../domain/entities/guest_respon
 import { validityText } from './validity_text';
 
 // An approved guest's row is about this high; each drawn row is measured, so this only places the others.
-const ESTIMATED_ROW_HEIGHT = 56;
+const ESTIMATED_ROW_HEIGHT = 54;
 
 /** The approved guests: the back end may list many, so only the rows near the view are drawn. */
 export function ApprovedGuestList({ guests }: { guests: readonly GuestResponseDataEntity[] }) {
