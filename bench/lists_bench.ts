@@ -17,7 +17,7 @@ interface Scenario {
   /** The long answer: a fault rule of the sample back end. */
   fault: (entries: number) => SampleFault;
   /** Untimed steps to where the list opens. */
-  prepare?: (module: Frame) => Promise<void>;
+  prepare?: (module: Frame, entries: number) => Promise<void>;
   /** What the screen shows before the timed step. */
   ready: string;
   /** The tap that opens the list; without one, the list shows once the answer is in. */
@@ -27,6 +27,7 @@ interface Scenario {
 }
 
 const ORDER_LIST = '/api/order-list/cancellation-eligibility';
+const GUEST_LIST = '/api/getGuestList';
 const list = (count: number, entry: (index: number) => unknown) =>
   Array.from({ length: count }, (_, i) => entry(i));
 // Short entries: the sample back end takes a fault rule of at most 1 MB.
@@ -138,6 +139,34 @@ const SCENARIOS: Scenario[] = [
     tap: (module) => module.click('button:text-is("No")'),
     shown: 'section[aria-label="Conversation"] [role="group"]',
   },
+  {
+    name: 'approved guests',
+    route: { route: '/addGuest' },
+    fault: (entries) => ({
+      method: 'GET',
+      path: GUEST_LIST,
+      json: {
+        data: list(entries, (i) => ({
+          id: i,
+          name: `G${i}`,
+          valid_from_timestamp: 1798700000,
+          valid_till_timestamp: 1798786400,
+        })),
+      },
+    }),
+    ready: 'body',
+    shown: 'section[aria-labelledby] li',
+  },
+  {
+    // Names pasted into the field as one comma-separated text, then "Add Guest".
+    name: 'prepared guests (pasted)',
+    route: { route: '/addGuest' },
+    fault: () => ({ method: 'GET', path: GUEST_LIST, json: { data: [] } }),
+    prepare: (module, entries) => module.fill('input[type="text"]', list(entries, (i) => `G${i}`).join(',')),
+    ready: 'button:text-is("Add Guest")',
+    tap: (module) => module.click('button:text-is("Add Guest")'),
+    shown: '[aria-label="Guests to register"] li',
+  },
 ];
 
 // In every frame: long tasks, the time of each tap, and the first animation frame that shows a selector.
@@ -191,7 +220,7 @@ async function measure(
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     }
     const module = await moduleFrame(session.page);
-    await scenario.prepare?.(module);
+    await scenario.prepare?.(module, entries);
     await module.waitForSelector(scenario.ready, { timeout: 120_000 });
     await scenario.tap?.(module);
     const shownAt = await module.evaluate((selector) => window.__listBench.shown(selector), scenario.shown);

@@ -1,4 +1,4 @@
-import type { FrameLocator } from 'playwright-core';
+import type { FrameLocator, Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { SAMPLE_API_KEY, SAMPLE_AUTH_TOKEN } from '../dev/sample-backend/credentials';
 import { seriousAccessibilityViolations } from './accessibility';
@@ -348,6 +348,64 @@ describe('on a 360 x 740 phone', () => {
     const frame = (await session.page.locator('#module-frame').boundingBox())!;
     expect(box.y + box.height).toBeLessThanOrEqual(frame.y + frame.height);
   });
+});
+
+describe('a list of 10,000 guests', () => {
+  const GUESTS = 10_000;
+  const names = Array.from({ length: GUESTS }, (_, index) => `Guest ${index + 1}`);
+  // Short entries: the sample back end takes a fault rule of at most 1 MB.
+  const approvedGuests = names.map((name, id) => ({
+    id,
+    name,
+    valid_from_timestamp: 1798700000,
+    valid_till_timestamp: 1798786400,
+  }));
+
+  it.each([
+    {
+      list: 'Approved Guest List',
+      open: () =>
+        openRegistration({}, [{ method: 'GET', path: '/api/getGuestList', json: { data: approvedGuests } }]),
+      firstStop: (rows: Locator) => rows.first().locator('[tabindex="0"]'),
+    },
+    {
+      list: 'Guests to register',
+      open: async () => {
+        const session = await openRegistration({}, [NO_APPROVED_GUESTS]);
+        await addNames(session.module, names.join(','));
+        return session;
+      },
+      firstStop: (rows: Locator) => rows.first().getByRole('button', { name: 'Remove Guest 1', exact: true }),
+    },
+  ])(
+    '$list draws a screenful, Tab goes on through the guests and scrolling reaches the last',
+    async ({ list, open, firstStop }) => {
+      const { module, page } = await open();
+      const rows = module.getByRole('region', { name: list }).getByRole('listitem');
+      await rows.first().waitFor();
+      expect(await rows.count()).toBeLessThan(60);
+      await expect(rows.first().getAttribute('aria-setsize')).resolves.toBe(String(GUESTS));
+
+      await firstStop(rows).focus();
+      for (let tab = 0; tab < 40; tab += 1) await page.keyboard.press('Tab');
+      const focused = module.locator(':focus');
+      await expect(
+        focused.evaluate((element) => element.closest('li')?.getAttribute('aria-posinset')),
+      ).resolves.toBe('41');
+      await expect(focused.isVisible()).resolves.toBe(true);
+
+      const last = rows.filter({ hasText: `Guest ${GUESTS}` });
+      // Rows drawn at the end are measured and may move the end again: scroll until it stays.
+      await expect
+        .poll(async () => {
+          await module.locator('main').evaluate((main) => main.scrollTo(0, main.scrollHeight));
+          return last.isVisible();
+        })
+        .toBe(true);
+      await expect(last.getAttribute('aria-posinset')).resolves.toBe(String(GUESTS));
+      expect(await rows.count()).toBeLessThan(60);
+    },
+  );
 });
 
 describe('a connection that drops before the answer', () => {

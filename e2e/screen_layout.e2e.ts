@@ -24,14 +24,14 @@ const phone: LayoutView = { name: 'phone', size: smallPhone };
  * a failing case to move out of this list.
  */
 const knownFaults = new Set([
-  ...['chatbot/order', 'chatbot/steppers', 'add_guest/form']
-    .concat(['add_guest/calendar', 'change_password/form', 'account_deletion/request'])
-    .flatMap((key) => [`${key}/zoom200`, `${key}/text200`]),
+  ...['chatbot/order', 'chatbot/steppers', 'change_password/form', 'account_deletion/request'].flatMap(
+    (key) => [`${key}/zoom200`, `${key}/text200`],
+  ),
   'violations/days/zoom200',
   'change_password/error_dialog/zoom200',
   'chatbot/order/tablet',
   'account_deletion/request/tablet',
-  ...['help/answer', 'chatbot/steppers', 'add_guest/form', 'add_guest/calendar']
+  ...['help/answer', 'chatbot/steppers']
     .concat(['change_password/form', 'account_deletion/options'])
     .map((key) => `${key}/phone`),
 ]);

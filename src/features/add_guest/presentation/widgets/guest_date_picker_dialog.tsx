@@ -1,11 +1,13 @@
 import { useState, type CSSProperties } from 'react';
 import { DayPicker, type Modifiers } from 'react-day-picker';
 import 'react-day-picker/style.css';
+import './guest_calendar.css';
 import { MOColors } from '../../../../core/res/mo_colors';
 import { fillColor, textColor, themedColor } from '../../../../core/res/theme/themed_color';
 import { MOTextStyles } from '../../../../core/res/styles/mo_text_styles';
 import { textStyleToCss } from '../../../../core/res/styles/text_style';
 import { DateTimeUtil } from '../../../../core/utils/date_time_util';
+import { HIT_AREA_CLASS } from '../../../../core/res/styles/hit_area';
 import { DialogSurface } from '../../../../core/widgets/dialog_parts';
 import { useGuardedAction } from '../../../../platform/navigator/guarded_action';
 import { useNavigator } from '../../../../platform/navigator/navigator_context';
@@ -39,6 +41,7 @@ export function GuestDatePickerDialog({ titleId }: { titleId: string }) {
 
   return (
     <div
+      style={dialogStyle}
       onKeyDown={(event) => {
         if (event.key === 'Escape') cancel();
       }}
@@ -55,7 +58,7 @@ export function GuestDatePickerDialog({ titleId }: { titleId: string }) {
             {DateTimeUtil.getFormattedStringFromDate(selected, 'EEE, MMM d')}
           </span>
         </div>
-        <div style={calendarStyle}>
+        <div className="guest-calendar" style={calendarStyle}>
           <DayPicker
             mode="single"
             required
@@ -68,14 +71,15 @@ export function GuestDatePickerDialog({ titleId }: { titleId: string }) {
             disabled={[{ before: today }, { after: lastSelectableDate }]}
             modifiersStyles={{ selected: selectedDayStyle }}
             labels={{ labelDayButton }}
+            navLayout="after"
             style={calendarVariables}
           />
         </div>
         <div style={actionsStyle}>
-          <button type="button" style={actionStyle} onClick={cancel}>
+          <button type="button" className={HIT_AREA_CLASS} style={actionStyle} onClick={cancel}>
             CANCEL
           </button>
-          <button type="button" style={actionStyle} onClick={choose}>
+          <button type="button" className={HIT_AREA_CLASS} style={actionStyle} onClick={choose}>
             OK
           </button>
         </div>
@@ -83,6 +87,19 @@ export function GuestDatePickerDialog({ titleId }: { titleId: string }) {
     </div>
   );
 }
+
+// A day takes taps over its whole cell; what is drawn of it is a circle inside.
+const DAY_CELL = 44;
+const DAY_CIRCLE = 40;
+const cellWidth = `min(${DAY_CELL}px, 100cqi / 7)`;
+
+// The barrier keeps 24 px around a dialog; on a short view the calendar scrolls between the header and
+// the buttons.
+const dialogStyle: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  maxHeight: 'calc(100dvh - 48px)',
+};
 
 const headerStyle: CSSProperties = {
   display: 'flex',
@@ -92,9 +109,14 @@ const headerStyle: CSSProperties = {
   background: fillColor(MOColors.dsPrimary),
 };
 
+// The day's circle keeps its size inside the larger cell that takes the taps.
 const selectedDayStyle: CSSProperties = {
-  borderRadius: '50%',
+  padding: `calc((${cellWidth} - min(${DAY_CIRCLE}px, ${cellWidth})) / 2)`,
+  // A circle, or a pill in the narrower cells of a narrow view.
+  borderRadius: DAY_CIRCLE / 2,
   background: fillColor(MOColors.dsPrimary),
+  // After the shorthand, which would reset it.
+  backgroundClip: 'content-box',
   color: textColor(MOColors.white),
 };
 
@@ -102,21 +124,30 @@ const calendarStyle: CSSProperties = {
   ...textStyleToCss(MOTextStyles.getBlack8714dpRegTextStyle(), themedColor),
   display: 'flex',
   justifyContent: 'center',
-  padding: '8px 8px 0',
+  flex: '0 1 auto',
+  minHeight: 0,
+  overflowY: 'auto',
+  // Seven cells of 44 px fit a 360 px phone's dialog; a narrower one makes the cells narrower.
+  containerType: 'inline-size',
+  padding: '8px 2px 0',
 };
 
 // Set on the calendar's root, where the library defines its own values.
 const calendarVariables = {
   '--rdp-accent-color': textColor(MOColors.dsPrimary),
   '--rdp-accent-background-color': fillColor(MOColors.dsPrimaryLight),
-  '--rdp-day-width': '40px',
-  '--rdp-day-height': '40px',
-  '--rdp-day_button-width': '38px',
-  '--rdp-day_button-height': '38px',
+  '--rdp-day-width': cellWidth,
+  '--rdp-day-height': `${DAY_CELL}px`,
+  '--rdp-day_button-width': `min(${DAY_CIRCLE - 2}px, ${cellWidth})`,
+  '--rdp-day_button-height': `${DAY_CIRCLE - 2}px`,
+  '--rdp-nav_button-width': 'max(44px, 2.25rem)',
+  '--rdp-nav_button-height': 'max(44px, 2.25rem)',
+  '--rdp-nav-height': 'max(44px, 2.25rem)',
 } as CSSProperties;
 
 const actionsStyle: CSSProperties = {
   display: 'flex',
+  flexWrap: 'wrap',
   justifyContent: 'flex-end',
   gap: 8,
   padding: '8px 12px 12px',

@@ -12,8 +12,8 @@ import { useListenable } from '../../../../platform/notifier';
 import { useNavigator } from '../../../../platform/navigator/navigator_context';
 import { CafeType } from '../../domain/enums/cafe_type';
 import type { AddGuestViewModel } from '../add_guest_view_model';
-import { ApprovedGuestListWidget } from './approved_guest_list_widget';
-import { GuestListWidget } from './guest_list_widget';
+import { ApprovedGuestList } from './approved_guest_list_widget';
+import { PreparedGuestList } from './guest_list_widget';
 import { showGuestDatePicker } from './show_guest_date_picker';
 
 /** The form: names and dates, the prepared guests with the submit button, and the approved guests. */
@@ -60,7 +60,7 @@ export function GuestRegistrationWidget({
         </span>
       </label>
       <GuestNameField id={nameId} viewModel={viewModel} onEnter={addGuest} />
-      <div style={{ display: 'flex', gap: 16 }}>
+      <div style={dateRowStyle}>
         <DatePickerBox
           label="Valid From"
           date={viewModel.validFrom}
@@ -77,16 +77,7 @@ export function GuestRegistrationWidget({
         <section aria-label="Guests to register" style={columnStyle}>
           <hr style={dividerStyle} />
           {viewModel.isRadioButtonVisible && <CafeChoice viewModel={viewModel} />}
-          <ul style={listStyle}>
-            {guestList.map((guest, index) => (
-              <GuestListWidget
-                // Names may repeat, so the place in the list is the key.
-                key={index}
-                guest={guest}
-                onRemove={() => viewModel.removeFromGuestList(guest)}
-              />
-            ))}
-          </ul>
+          <PreparedGuestList guests={guestList} onRemove={(guest) => viewModel.removeFromGuestList(guest)} />
           <DSButton text="Submit for Approval" onPressed={submit} isLoading={isRequestPending} />
         </section>
       )}
@@ -102,11 +93,7 @@ export function GuestRegistrationWidget({
           >
             Approved Guest List
           </h2>
-          <ul style={listStyle}>
-            {approvedGuestList.map((guest, index) => (
-              <ApprovedGuestListWidget key={guest.id ?? `at-${index}`} guest={guest} />
-            ))}
-          </ul>
+          <ApprovedGuestList guests={approvedGuestList} />
         </section>
       )}
     </div>
@@ -165,7 +152,7 @@ function DatePickerBox({
     onPicked(picked ?? new Date());
   });
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 6 }}>
+    <div style={dateColumnStyle}>
       <span id={labelId} style={textStyleToCss(MOTextStyles.getBlack6012dpRegTextStyle(), themedColor)}>
         {label}
       </span>
@@ -201,7 +188,7 @@ function CafeChoice({ viewModel }: { viewModel: AddGuestViewModel }) {
       <span id={groupId} style={textStyleToCss(MOTextStyles.getBlack87SemiBold14TextStyle(), themedColor)}>
         Please selecta Cafeteria
       </span>
-      <div style={{ display: 'flex', gap: 16 }}>
+      <div style={radioRowStyle}>
         {cafeChoices.map(({ cafeType, label }) => (
           <label key={cafeType.value} style={radioLabelStyle}>
             <input
@@ -221,8 +208,6 @@ function CafeChoice({ viewModel }: { viewModel: AddGuestViewModel }) {
 }
 
 const columnStyle: CSSProperties = { display: 'flex', flexDirection: 'column', gap: 16 };
-
-const listStyle: CSSProperties = { listStyle: 'none', margin: 0, padding: 0 };
 
 const dividerStyle: CSSProperties = {
   width: '100%',
@@ -255,11 +240,35 @@ const dateBoxStyle: CSSProperties = {
   cursor: 'pointer',
 };
 
+// Side by side while both fit, one under the other when the text is large or the view narrow.
+const dateRowStyle: CSSProperties = { display: 'flex', flexWrap: 'wrap', gap: 16 };
+
+const dateColumnStyle: CSSProperties = {
+  flex: '1 1 auto',
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 6,
+};
+
+// The label takes the radio's taps over 44 x 44 px around its centre: a transparent margin reaching
+// over the form's side and the neighbouring rows, the layout staying the design's.
+const RADIO_REACH = { side: 12, block: 2 };
+
 const radioLabelStyle: CSSProperties = {
   ...textStyleToCss(MOTextStyles.getBlack8714dpRegTextStyle(), themedColor),
   display: 'flex',
   alignItems: 'center',
   gap: 8,
   minHeight: 40,
+  padding: `${RADIO_REACH.block}px 0 ${RADIO_REACH.block}px ${RADIO_REACH.side}px`,
+  margin: `-${RADIO_REACH.block}px 0 -${RADIO_REACH.block}px -${RADIO_REACH.side}px`,
   cursor: 'pointer',
+};
+
+// Wrapped, the lines keep the labels' reach off each other.
+const radioRowStyle: CSSProperties = {
+  display: 'flex',
+  flexWrap: 'wrap',
+  columnGap: 16,
+  rowGap: 2 * RADIO_REACH.block,
 };
