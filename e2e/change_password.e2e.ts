@@ -75,6 +75,15 @@ describe('change password screen', () => {
     await message.waitFor({ state: 'detached' });
   });
 
+  it("a tap on a field's edge, off its line of text, puts the caret in that field", async () => {
+    const { module } = await openChangePassword();
+    const input = field(module, 'New Password');
+    const { height } = (await input.boundingBox())!;
+    // Into the field's side padding, level with the text.
+    await input.click({ position: { x: -8, y: height / 2 }, force: true });
+    await expect(input.evaluate((element) => element === document.activeElement)).resolves.toBe(true);
+  });
+
   it("a wrong current password shows the server's message and keeps what was typed", async () => {
     const session = await openChangePassword();
     const { module } = session;
