@@ -8,6 +8,8 @@ import {
 } from '../dev/sample-backend/credentials';
 import { seriousAccessibilityViolations } from './accessibility';
 import { createHarness, type SimulatorSession } from './harness';
+import { settle } from './screen_states';
+import { showInView, smallPhoneAt200 } from './small_phone';
 
 const harness = createHarness();
 
@@ -142,6 +144,60 @@ describe('change password screen', () => {
     await dialog.getByRole('button', { name: 'OK' }).click();
     await session.waitForHostCall('changePasswordSuccessCall');
     await session.waitForHostCall('systemPop');
+  });
+});
+
+describe('the error dialog of change password', () => {
+  async function showError(session: SimulatorSession) {
+    await fillForm(session.module, 'NotMyPassword', 'BrandNew#2027');
+    await updateButton(session.module).click();
+    await session.module.getByRole('dialog').getByText('The current password is incorrect').waitFor();
+    await settle(session.module);
+  }
+
+  it('lies over the whole screen, its title bar included', async () => {
+    const session = await openChangePassword();
+    await showError(session);
+    const topmost = await session.module.locator('header').evaluate((bar) => {
+      // The screen under a dialog is inert, which takes it out of hit testing; for a moment it takes part
+      // again, so that the hit shows what is drawn on top.
+      const inert = [...document.querySelectorAll<HTMLElement>('[inert]')];
+      inert.forEach((element) => (element.inert = false));
+      const box = bar.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      inert.forEach((element) => (element.inert = true));
+      return hit?.closest('header') ? 'the title bar' : 'the dialog';
+    });
+    expect(topmost).toBe('the dialog');
+  });
+
+  it('at 200% zoom fits the width of the view, keeps its cross whole and scrolls to show the rest', async () => {
+    const session = await openChangePassword();
+    await showInView(session, smallPhoneAt200);
+    await showError(session);
+    const dialog = session.module.getByRole('dialog');
+    const layout = await dialog.evaluate((element) => {
+      const barrier = element.parentElement!;
+      const box = () => element.getBoundingClientRect();
+      const outside = [...element.querySelectorAll('*')]
+        .filter((part) => {
+          const { left, right, width } = part.getBoundingClientRect();
+          return width > 0 && (left < box().left - 1 || right > box().right + 1);
+        })
+        .map((part) => part.tagName.toLowerCase());
+      const cross = element.querySelector('[aria-label="Close"] img')!.getBoundingClientRect();
+      barrier.scrollTo(0, 0);
+      const top = box().top;
+      barrier.scrollTo(0, barrier.scrollHeight);
+      const bottom = box().bottom;
+      return {
+        withinWidth: box().left >= 0 && box().right <= window.innerWidth,
+        outside,
+        cross: [cross.width, cross.height],
+        reachable: top >= 0 && bottom <= window.innerHeight,
+      };
+    });
+    expect(layout).toEqual({ withinWidth: true, outside: [], cross: [24, 24], reachable: true });
   });
 });
 

@@ -28,7 +28,6 @@ const knownFaults = new Set([
     .concat(['add_guest/calendar', 'account_deletion/request'])
     .flatMap((key) => [`${key}/zoom200`, `${key}/text200`]),
   'violations/days/zoom200',
-  'change_password/error_dialog/zoom200',
   'chatbot/order/tablet',
   'account_deletion/request/tablet',
   ...['help/answer', 'chatbot/steppers', 'guest_order/cart', 'add_guest/form', 'add_guest/calendar']
