@@ -25,14 +25,13 @@ const phone: LayoutView = { name: 'phone', size: smallPhone };
  */
 const knownFaults = new Set([
   ...['chatbot/order', 'chatbot/steppers', 'guest_order/menu', 'guest_order/cart', 'add_guest/form']
-    .concat(['add_guest/calendar', 'account_deletion/request'])
+    .concat(['add_guest/calendar'])
     .flatMap((key) => [`${key}/zoom200`, `${key}/text200`]),
   'violations/days/zoom200',
   'chatbot/order/tablet',
-  'account_deletion/request/tablet',
-  ...['help/answer', 'chatbot/steppers', 'guest_order/cart', 'add_guest/form', 'add_guest/calendar']
-    .concat(['account_deletion/options'])
-    .map((key) => `${key}/phone`),
+  ...['chatbot/steppers', 'guest_order/cart', 'add_guest/form', 'add_guest/calendar'].map(
+    (key) => `${key}/phone`,
+  ),
 ]);
 
 async function openIn(state: ScreenState, view: LayoutView): Promise<SimulatorSession> {

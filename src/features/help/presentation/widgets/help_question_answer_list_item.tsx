@@ -1,4 +1,4 @@
-import { useId, type MouseEvent } from 'react';
+import { useId, type CSSProperties, type MouseEvent } from 'react';
 import { ButtonType } from '../../../../core/ds_widgets/button_type';
 import { DSButton } from '../../../../core/ds_widgets/ds_button';
 import { MOImageView } from '../../../../core/ds_widgets/mo_image_view';
@@ -40,12 +40,7 @@ export function HelpQuestionAnswerListItem({
 
   return (
     <div style={{ ...helpCardStyle(), padding: 16, cursor: 'pointer' }} onClick={onCardTap}>
-      <button
-        type="button"
-        aria-expanded={isExpanded}
-        aria-controls={answerId}
-        style={{ ...plainButtonStyle, alignItems: 'flex-start', gap: 8, padding: 0 }}
-      >
+      <button type="button" aria-expanded={isExpanded} aria-controls={answerId} style={questionRowStyle}>
         <span style={{ display: 'block', flex: 1, minWidth: 0 }}>
           <Html
             data={AppUtils.getHTMLConvertedString(model.questionText(index))}
@@ -84,3 +79,15 @@ export function HelpQuestionAnswerListItem({
     </div>
   );
 }
+
+// The row takes taps over the card's padding above and below it too, as tall as a fingertip; what it
+// draws stays in place.
+const ROW_REACH = 10;
+
+const questionRowStyle: CSSProperties = {
+  ...plainButtonStyle,
+  alignItems: 'flex-start',
+  gap: 8,
+  padding: `${ROW_REACH}px 0`,
+  margin: `-${ROW_REACH}px 0`,
+};
