@@ -27,7 +27,6 @@ const knownFaults = new Set([
   ...['chatbot/order', 'chatbot/steppers', 'guest_order/menu', 'guest_order/cart', 'add_guest/form']
     .concat(['add_guest/calendar'])
     .flatMap((key) => [`${key}/zoom200`, `${key}/text200`]),
-  'violations/days/zoom200',
   'chatbot/order/tablet',
   ...['chatbot/steppers', 'guest_order/cart', 'add_guest/form', 'add_guest/calendar'].map(
     (key) => `${key}/phone`,
