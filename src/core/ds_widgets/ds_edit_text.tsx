@@ -223,5 +223,5 @@ const iconButtonStyle: CSSProperties = {
 const errorStyle: CSSProperties = {
   ...textStyleToCss(MOTextStyles.getRed10dpRegTextStyle()),
   color: '#cc3329',
-  padding: '4px 14px 0',
+  padding: `4px ${sideSpace(14)} 0`,
 };
