@@ -5,7 +5,14 @@ import { MOImageView } from '../../../../core/ds_widgets/mo_image_view';
 import { MOTextStyles } from '../../../../core/res/styles/mo_text_styles';
 import { AppUtils } from '../../../../core/utils/app_utils';
 import { Html } from '../../../../external/html_renderer/html';
-import { helpCardStyle, plainButtonStyle } from './help_card_style';
+import {
+  HELP_SIDE_SPACE,
+  helpCardStyle,
+  iconRowIconsStyle,
+  iconRowStyle,
+  iconRowTextStyle,
+  plainButtonStyle,
+} from './help_card_style';
 import type { HelpQuestionAccessors } from './help_question_accessors';
 import { collapsedQuestionStyleMap, expandedQuestionStyleMap } from './help_style_maps';
 
@@ -39,19 +46,22 @@ export function HelpQuestionAnswerListItem({
   };
 
   return (
-    <div style={{ ...helpCardStyle(), padding: 16, cursor: 'pointer' }} onClick={onCardTap}>
+    <div
+      style={{ ...helpCardStyle(), padding: `16px ${HELP_SIDE_SPACE}`, cursor: 'pointer' }}
+      onClick={onCardTap}
+    >
       <button type="button" aria-expanded={isExpanded} aria-controls={answerId} style={questionRowStyle}>
-        <span style={{ display: 'block', flex: 1, minWidth: 0 }}>
+        <span style={{ ...iconRowTextStyle, display: 'block' }}>
           <Html
             data={AppUtils.getHTMLConvertedString(model.questionText(index))}
             style={isExpanded ? expandedQuestionStyleMap : collapsedQuestionStyleMap}
           />
         </span>
-        <span style={{ ...ICON, flexShrink: 0 }}>
-          {label !== '' && MOImageView.fromLocal('ic_chatbotSVG.svg', ICON)}
-        </span>
-        <span style={{ ...ICON, flexShrink: 0 }}>
-          {MOImageView.fromLocal(isExpanded ? 'icChevronUp.svg' : 'icChevronDown.svg', ICON)}
+        <span style={iconRowIconsStyle}>
+          <span style={ICON}>{label !== '' && MOImageView.fromLocal('ic_chatbotSVG.svg', ICON)}</span>
+          <span style={ICON}>
+            {MOImageView.fromLocal(isExpanded ? 'icChevronUp.svg' : 'icChevronDown.svg', ICON)}
+          </span>
         </span>
       </button>
       <div id={answerId} hidden={!isExpanded} style={{ marginTop: 12 }}>
@@ -86,8 +96,8 @@ const ROW_REACH = 10;
 
 const questionRowStyle: CSSProperties = {
   ...plainButtonStyle,
+  ...iconRowStyle,
   alignItems: 'flex-start',
-  gap: 8,
   padding: `${ROW_REACH}px 0`,
   margin: `-${ROW_REACH}px 0`,
 };

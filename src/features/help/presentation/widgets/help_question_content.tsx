@@ -3,6 +3,7 @@ import { MOColors, toCssColor } from '../../../../core/res/mo_colors';
 import { MOTextStyles } from '../../../../core/res/styles/mo_text_styles';
 import { textStyleToCss } from '../../../../core/res/styles/text_style';
 import type { HelpQuestionAccessors } from './help_question_accessors';
+import { HELP_SIDE_SPACE } from './help_card_style';
 import { HelpQuestionAnswerList } from './help_question_answer_list';
 
 export interface HelpQuestionContentWidgetModel extends HelpQuestionAccessors {
@@ -24,9 +25,9 @@ export function HelpQuestionContent({ model }: { model: HelpQuestionContentWidge
           ...textStyleToCss(MOTextStyles.getBlack8714dpSemiBoldTextStyle()),
           display: 'flex',
           alignItems: 'center',
-          height: 50,
+          minHeight: 50,
           margin: 0,
-          padding: '0 16px',
+          padding: `0 ${HELP_SIDE_SPACE}`,
           flexShrink: 0,
           background: toCssColor(MOColors.greyShade4),
         }}
