@@ -163,6 +163,20 @@ describe('help topics that do not fit', () => {
     });
     expect(broken).toEqual([]);
   });
+
+  it("with text at 200% the topic's band grows to hold a name of two lines", async () => {
+    const session = await openHelp();
+    await session.page.frame({ url: /\/module\// })!.addStyleTag({ content: 'html { font-size: 200%; }' });
+    await openTopic(session.module, /Orders and cancellations/);
+    const overflow = await session.module
+      .getByRole('heading', { name: 'Orders and cancellations' })
+      .evaluate((band) => {
+        const name = document.createRange();
+        name.selectNodeContents(band);
+        return name.getBoundingClientRect().bottom - band.getBoundingClientRect().bottom;
+      });
+    expect(overflow).toBeLessThanOrEqual(0);
+  });
 });
 
 describe('help actions', () => {
