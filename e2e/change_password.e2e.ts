@@ -226,6 +226,23 @@ describe('change password while the change is under way', () => {
     await session.waitForHostCall('systemPop');
   });
 
+  it('at 200% zoom draws its loading animation within the form, in place of "Update"', async () => {
+    const session = await openChangePassword();
+    const { module } = session;
+    await showInView(session, smallPhoneAt200);
+    await harness.addSampleFault({ method: 'POST', path: '/api/password/change', delayMs: 1500 });
+    await fillForm(module, SAMPLE_USER_PASSWORD, 'BrandNew#2027');
+    await updateButton(module).click();
+    const loader = module.getByRole('progressbar', { name: 'Loading' });
+    await loader.waitFor({ state: 'attached' });
+    const drawn = await loader.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const form = element.closest('form')!.getBoundingClientRect();
+      return { hasWidth: box.width > 0, withinForm: box.left >= form.left && box.right <= form.right };
+    });
+    expect(drawn).toEqual({ hasWidth: true, withinForm: true });
+  });
+
   it('a double tap on "Update" sends one change', async () => {
     const session = await openChangePassword();
     const { module } = session;
