@@ -68,9 +68,9 @@ export function DSEditText({
 
   return (
     <div>
-      {/* The whole field is the input's label, so a tap anywhere on it (not on its icon) reaches the input. */}
-      <label htmlFor={inputId} style={fieldStyle}>
-        <span style={textColumnStyle}>
+      <div style={fieldStyle}>
+        {/* All of the field but its icon is the input's label, so a tap on its padding reaches the input. */}
+        <label htmlFor={inputId} style={textColumnStyle}>
           <span id={labelId} style={floating ? floatingLabelStyle : restingLabelStyle}>
             {label}
           </span>
@@ -101,7 +101,7 @@ export function DSEditText({
             }}
             style={inputStyle}
           />
-        </span>
+        </label>
         {isPassword ? (
           <button
             type="button"
@@ -129,7 +129,7 @@ export function DSEditText({
         ) : (
           <span aria-hidden="true" style={{ width: ICON_SIZE, flexShrink: 0 }} />
         )}
-      </label>
+      </div>
       {errorShown && (
         <div id={errorId} role="alert" style={errorStyle}>
           {errorText}
@@ -139,15 +139,17 @@ export function DSEditText({
   );
 }
 
+// The side spaces give way on a narrow view, so that the label keeps room for its words.
+const FIELD_SIDE_SPACE = sideSpace(14);
+const FIELD_VERTICAL_PADDING = 9;
+
 const fieldStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   gap: 8,
-  // The side padding gives way on a narrow view, so that the label keeps room for its words.
-  padding: `9px ${sideSpace(14)}`,
+  paddingRight: FIELD_SIDE_SPACE,
   borderRadius: 8,
   background: toCssColor(MOColors.dsGreyLight),
-  cursor: 'text',
 };
 
 // The floating label's line above the input's; the label at rest covers both, and a long label wraps and
@@ -155,8 +157,11 @@ const fieldStyle: CSSProperties = {
 const textColumnStyle: CSSProperties = {
   display: 'grid',
   gridTemplateRows: `minmax(${FLOATING_LINE}, auto) auto`,
+  alignSelf: 'stretch',
   flex: 1,
   minWidth: 0,
+  padding: `${FIELD_VERTICAL_PADDING}px 0 ${FIELD_VERTICAL_PADDING}px ${FIELD_SIDE_SPACE}`,
+  cursor: 'text',
 };
 
 const labelBase: CSSProperties = {
@@ -223,5 +228,5 @@ const iconButtonStyle: CSSProperties = {
 const errorStyle: CSSProperties = {
   ...textStyleToCss(MOTextStyles.getRed10dpRegTextStyle()),
   color: '#cc3329',
-  padding: `4px ${sideSpace(14)} 0`,
+  padding: `4px ${FIELD_SIDE_SPACE} 0`,
 };
