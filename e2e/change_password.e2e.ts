@@ -8,6 +8,8 @@ import {
 } from '../dev/sample-backend/credentials';
 import { seriousAccessibilityViolations } from './accessibility';
 import { createHarness, type SimulatorSession } from './harness';
+import { settle } from './screen_states';
+import { showInView, smallPhoneAt200 } from './small_phone';
 
 const harness = createHarness();
 
@@ -75,6 +77,15 @@ describe('change password screen', () => {
     await message.waitFor({ state: 'detached' });
   });
 
+  it("a tap on a field's edge, off its line of text, puts the caret in that field", async () => {
+    const { module } = await openChangePassword();
+    const input = field(module, 'New Password');
+    const { height } = (await input.boundingBox())!;
+    // Into the field's side padding, level with the text.
+    await input.click({ position: { x: -8, y: height / 2 }, force: true });
+    await expect(input.evaluate((element) => element === document.activeElement)).resolves.toBe(true);
+  });
+
   it("a wrong current password shows the server's message and keeps what was typed", async () => {
     const session = await openChangePassword();
     const { module } = session;
@@ -136,6 +147,60 @@ describe('change password screen', () => {
   });
 });
 
+describe('the error dialog of change password', () => {
+  async function showError(session: SimulatorSession) {
+    await fillForm(session.module, 'NotMyPassword', 'BrandNew#2027');
+    await updateButton(session.module).click();
+    await session.module.getByRole('dialog').getByText('The current password is incorrect').waitFor();
+    await settle(session.module);
+  }
+
+  it('lies over the whole screen, its title bar included', async () => {
+    const session = await openChangePassword();
+    await showError(session);
+    const topmost = await session.module.locator('header').evaluate((bar) => {
+      // The screen under a dialog is inert, which takes it out of hit testing; for a moment it takes part
+      // again, so that the hit shows what is drawn on top.
+      const inert = [...document.querySelectorAll<HTMLElement>('[inert]')];
+      inert.forEach((element) => (element.inert = false));
+      const box = bar.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      inert.forEach((element) => (element.inert = true));
+      return hit?.closest('header') ? 'the title bar' : 'the dialog';
+    });
+    expect(topmost).toBe('the dialog');
+  });
+
+  it('at 200% zoom fits the width of the view, keeps its cross whole and scrolls to show the rest', async () => {
+    const session = await openChangePassword();
+    await showInView(session, smallPhoneAt200);
+    await showError(session);
+    const dialog = session.module.getByRole('dialog');
+    const layout = await dialog.evaluate((element) => {
+      const barrier = element.parentElement!;
+      const box = () => element.getBoundingClientRect();
+      const outside = [...element.querySelectorAll('*')]
+        .filter((part) => {
+          const { left, right, width } = part.getBoundingClientRect();
+          return width > 0 && (left < box().left - 1 || right > box().right + 1);
+        })
+        .map((part) => part.tagName.toLowerCase());
+      const cross = element.querySelector('[aria-label="Close"] img')!.getBoundingClientRect();
+      barrier.scrollTo(0, 0);
+      const top = box().top;
+      barrier.scrollTo(0, barrier.scrollHeight);
+      const bottom = box().bottom;
+      return {
+        withinWidth: box().left >= 0 && box().right <= window.innerWidth,
+        outside,
+        cross: [cross.width, cross.height],
+        reachable: top >= 0 && bottom <= window.innerHeight,
+      };
+    });
+    expect(layout).toEqual({ withinWidth: true, outside: [], cross: [24, 24], reachable: true });
+  });
+});
+
 describe('change password while the change is under way', () => {
   const backs: [string, (session: SimulatorSession) => Promise<unknown>][] = [
     ["the host's back", (session) => session.host((api) => api.back())],
@@ -159,6 +224,23 @@ describe('change password while the change is under way', () => {
     await session.host((api) => api.back());
     await session.waitForHostCall('changePasswordSuccessCall');
     await session.waitForHostCall('systemPop');
+  });
+
+  it('at 200% zoom draws its loading animation within the form, in place of "Update"', async () => {
+    const session = await openChangePassword();
+    const { module } = session;
+    await showInView(session, smallPhoneAt200);
+    await harness.addSampleFault({ method: 'POST', path: '/api/password/change', delayMs: 1500 });
+    await fillForm(module, SAMPLE_USER_PASSWORD, 'BrandNew#2027');
+    await updateButton(module).click();
+    const loader = module.getByRole('progressbar', { name: 'Loading' });
+    await loader.waitFor({ state: 'attached' });
+    const drawn = await loader.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const form = element.closest('form')!.getBoundingClientRect();
+      return { hasWidth: box.width > 0, withinForm: box.left >= form.left && box.right <= form.right };
+    });
+    expect(drawn).toEqual({ hasWidth: true, withinForm: true });
   });
 
   it('a double tap on "Update" sends one change', async () => {

@@ -2,6 +2,7 @@ import type { FrameLocator } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { seriousAccessibilityViolations } from './accessibility';
 import { createHarness, type SampleFault, type SimulatorQuery, type SimulatorSession } from './harness';
+import { showInView, smallPhoneAt200 } from './small_phone';
 
 const harness = createHarness();
 const HELP_PATH = '/api/support/getQuestions/help/';
@@ -122,6 +123,59 @@ describe('help topics that do not fit', () => {
     });
     expect(Math.round(linesShown)).toBeGreaterThanOrEqual(1);
     expect(Math.abs(linesShown - Math.round(linesShown))).toBeLessThan(0.05);
+  });
+
+  it('at 200% zoom shows the topic names of two words or less whole, their icons going under them', async () => {
+    const session = await openHelp();
+    await showInView(session, smallPhoneAt200);
+    const topics = session.module.getByRole('list', { name: 'Help topics' });
+    const cut: string[] = [];
+    for (const name of ['Vending machines', 'Guests', 'Account', 'Contact us']) {
+      const isCut = await topics.getByText(name, { exact: true }).evaluate((text) => {
+        for (let box: Element | null = text; box && box.tagName !== 'BUTTON'; box = box.parentElement) {
+          if (getComputedStyle(box).overflow !== 'visible' && box.scrollHeight > box.clientHeight + 1)
+            return true;
+        }
+        return false;
+      });
+      if (isCut) cut.push(name);
+    }
+    expect(cut).toEqual([]);
+  });
+
+  it('at 200% zoom breaks no word of a question, its icons going under it', async () => {
+    const session = await openHelp();
+    await showInView(session, smallPhoneAt200);
+    const questions = await openTopic(session.module, /Account/);
+    const question = questions.getByRole('button', { name: 'How do I delete my account?' });
+    const broken = await question.evaluate((button) => {
+      const words: string[] = [];
+      const walker = document.createTreeWalker(button, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        for (const match of (node.textContent ?? '').matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, match.index);
+          range.setEnd(node, match.index + match[0].length);
+          if ([...range.getClientRects()].filter((rect) => rect.width > 0).length > 1) words.push(match[0]);
+        }
+      }
+      return words;
+    });
+    expect(broken).toEqual([]);
+  });
+
+  it("with text at 200% the topic's band grows to hold a name of two lines", async () => {
+    const session = await openHelp();
+    await session.page.frame({ url: /\/module\// })!.addStyleTag({ content: 'html { font-size: 200%; }' });
+    await openTopic(session.module, /Orders and cancellations/);
+    const overflow = await session.module
+      .getByRole('heading', { name: 'Orders and cancellations' })
+      .evaluate((band) => {
+        const name = document.createRange();
+        name.selectNodeContents(band);
+        return name.getBoundingClientRect().bottom - band.getBoundingClientRect().bottom;
+      });
+    expect(overflow).toBeLessThanOrEqual(0);
   });
 });
 

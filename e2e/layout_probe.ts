@@ -68,7 +68,11 @@ function layoutProbe(minHit: number): LayoutProblems {
     ...scope.querySelectorAll(
       'button, a[href], input, textarea, select, [role="button"], [role="switch"], [role="radio"], [role="checkbox"], [role="link"]',
     ),
-  ].filter((element) => shown(element) || (element instanceof HTMLInputElement && element.labels?.length));
+  ].filter(
+    // An input drawn by its label counts while the label is drawn, not when its whole page is hidden.
+    (element) =>
+      shown(element) || (element instanceof HTMLInputElement && [...(element.labels ?? [])].some(shown)),
+  );
   const hits = (control: Element, x: number, y: number) => {
     const hit = document.elementFromPoint(x, y);
     if (!hit) return false;

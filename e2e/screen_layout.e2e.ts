@@ -24,16 +24,9 @@ const phone: LayoutView = { name: 'phone', size: smallPhone };
  * a failing case to move out of this list.
  */
 const knownFaults = new Set([
-  ...['chatbot/order', 'chatbot/steppers', 'change_password/form', 'account_deletion/request'].flatMap(
-    (key) => [`${key}/zoom200`, `${key}/text200`],
-  ),
-  'violations/days/zoom200',
-  'change_password/error_dialog/zoom200',
+  ...['chatbot/order', 'chatbot/steppers'].flatMap((key) => [`${key}/zoom200`, `${key}/text200`]),
   'chatbot/order/tablet',
-  'account_deletion/request/tablet',
-  ...['help/answer', 'chatbot/steppers']
-    .concat(['change_password/form', 'account_deletion/options'])
-    .map((key) => `${key}/phone`),
+  'chatbot/steppers/phone',
 ]);
 
 async function openIn(state: ScreenState, view: LayoutView): Promise<SimulatorSession> {

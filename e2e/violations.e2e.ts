@@ -2,6 +2,7 @@ import type { FrameLocator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seriousAccessibilityViolations } from './accessibility';
 import { createHarness, type SampleFault, type SimulatorSession } from './harness';
+import { showInView, smallPhoneAt200 } from './small_phone';
 
 const harness = createHarness();
 
@@ -95,6 +96,19 @@ describe('violations screen', () => {
       focused.evaluate((button) => button.closest('li')?.getAttribute('aria-posinset')),
     ).resolves.toBe('41');
     await expect(focused.isVisible()).resolves.toBe(true);
+  });
+
+  it('at 200% zoom the summary header leaves the days a good part of the view, scrolling away above them', async () => {
+    const session = await openViolations();
+    await showInView(session, smallPhoneAt200);
+    const list = session.module.getByRole('list').first();
+    await list.getByRole('listitem').first().waitFor();
+    const shown = await list.evaluate((element) => {
+      let scroller = element.parentElement!;
+      while (getComputedStyle(scroller).overflowY !== 'auto') scroller = scroller.parentElement!;
+      return { days: scroller.clientHeight, view: window.innerHeight };
+    });
+    expect(shown.days).toBeGreaterThanOrEqual(shown.view / 3);
   });
 
   it('switching notifications off asks the host to toggle, and the switch follows', async () => {

@@ -8,3 +8,14 @@ const ROOT_FONT_SIZE = 16;
 export function rem(pixels: number): string {
   return `${pixels / ROOT_FONT_SIZE}rem`;
 }
+
+/** The design's phone width, against which side spaces are given. */
+const DESIGN_VIEW_WIDTH = 360;
+
+/**
+ * A side space of the design in pixels, as CSS that keeps it on views at least as wide as the design's
+ * phone and shrinks it in proportion on narrower ones (a phone at 200% zoom), where the text needs the room.
+ */
+export function sideSpace(pixels: number): string {
+  return `min(${pixels}px, ${(pixels * 100) / DESIGN_VIEW_WIDTH}vw)`;
+}

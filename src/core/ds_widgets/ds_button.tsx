@@ -1,4 +1,5 @@
 import { useState, type CSSProperties } from 'react';
+import { sideSpace } from '../../platform/css_units';
 import { useGuardedAction } from '../../platform/navigator/guarded_action';
 import { MOColors } from '../res/mo_colors';
 import { fillColor, textColor, themedColor } from '../res/theme/themed_color';
@@ -45,7 +46,8 @@ export function DSButton({
 
   if (isLoading) {
     return (
-      <div style={{ height: 60, margin: '0 120px' }}>
+      // The wide side margins give way on a narrow view, where they would leave the animation no room.
+      <div style={{ height: 60, margin: `0 ${sideSpace(120)}` }}>
         <LottieAnimation asset={MOImages.ctaLoader} fit="fill" />
       </div>
     );

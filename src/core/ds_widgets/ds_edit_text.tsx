@@ -1,4 +1,5 @@
 import { useId, useRef, useState, type ClipboardEvent, type CSSProperties } from 'react';
+import { rem, sideSpace } from '../../platform/css_units';
 import { useListenable } from '../../platform/notifier';
 import { MOColors } from '../res/mo_colors';
 import { fillColor, paletteShade, textColor, themedColor } from '../res/theme/themed_color';
@@ -25,6 +26,8 @@ interface DSEditTextProps {
 const HIDDEN_ICON = 'ic_unhide.svg';
 const SHOWN_ICON = 'ic_hide.svg';
 const ICON_SIZE = 24;
+/** The line height of the label while it floats above the text. */
+const FLOATING_LINE = rem(16);
 
 /** A filled text input with a floating label, an error line, and a password mode with a show/hide toggle. */
 export function DSEditText({
@@ -40,6 +43,7 @@ export function DSEditText({
   useListenable(controller);
   const input = useRef<HTMLInputElement | null>(null);
   const inputId = useId();
+  const labelId = useId();
   const errorId = useId();
   const [obscured, setObscured] = useState(true);
   const [toggleIcon, setToggleIcon] = useState(HIDDEN_ICON);
@@ -66,12 +70,14 @@ export function DSEditText({
   return (
     <div>
       <div style={fieldStyle}>
-        <div style={{ position: 'relative', flex: 1, minWidth: 0, paddingTop: 16 }}>
-          <label htmlFor={inputId} style={floating ? floatingLabelStyle : restingLabelStyle}>
+        {/* All of the field but its icon is the input's label, so a tap on its padding reaches the input. */}
+        <label htmlFor={inputId} style={textColumnStyle}>
+          <span id={labelId} style={floating ? floatingLabelStyle : restingLabelStyle}>
             {label}
-          </label>
+          </span>
           <input
             id={inputId}
+            aria-labelledby={labelId}
             ref={(element) => {
               input.current = element;
               focusNode?.attach(element);
@@ -96,7 +102,7 @@ export function DSEditText({
             }}
             style={inputStyle}
           />
-        </div>
+        </label>
         {isPassword ? (
           <button
             type="button"
@@ -134,24 +140,34 @@ export function DSEditText({
   );
 }
 
+// The side spaces give way on a narrow view, so that the label keeps room for its words.
+const FIELD_SIDE_SPACE = sideSpace(14);
+const FIELD_VERTICAL_PADDING = 9;
+
 const fieldStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   gap: 8,
-  padding: '9px 14px',
+  paddingRight: FIELD_SIDE_SPACE,
   borderRadius: 8,
   background: fillColor(MOColors.dsGreyLight),
 };
 
+// The floating label's line above the input's; the label at rest covers both, and a long label wraps and
+// makes them taller instead of being cut.
+const textColumnStyle: CSSProperties = {
+  display: 'grid',
+  gridTemplateRows: `minmax(${FLOATING_LINE}, auto) auto`,
+  alignSelf: 'stretch',
+  flex: 1,
+  minWidth: 0,
+  padding: `${FIELD_VERTICAL_PADDING}px 0 ${FIELD_VERTICAL_PADDING}px ${FIELD_SIDE_SPACE}`,
+  cursor: 'text',
+};
+
 const labelBase: CSSProperties = {
-  position: 'absolute',
-  left: 0,
-  right: 0,
+  gridColumn: 1,
   pointerEvents: 'none',
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  transition: 'top 120ms ease-out, font-size 120ms ease-out',
 };
 
 // The labels take the darker 60 % black: 40 % black on the field's grey is too faint to read.
@@ -161,29 +177,35 @@ const restingLabelStyle: CSSProperties = {
   ...labelBase,
   ...textStyleToCss(MOTextStyles.getBlack4016dpSemiBoldTextStyle(), themedColor),
   color: labelColor,
-  top: 8,
-  lineHeight: '22px',
+  gridRow: '1 / 3',
+  alignSelf: 'center',
+  lineHeight: rem(22),
 };
 
 const floatingLabelStyle: CSSProperties = {
   ...labelBase,
   ...textStyleToCss(MOTextStyles.getBlack4012dpRegTextStyle(), themedColor),
   color: labelColor,
-  top: 0,
-  lineHeight: '16px',
+  gridRow: 1,
+  alignSelf: 'start',
+  lineHeight: FLOATING_LINE,
 };
 
+// The input's box reaches up over the floating label's line (its clear padding shows the label), so that the
+// input's own hit area is centred on the field and as tall as it.
 const inputStyle: CSSProperties = {
   ...textStyleToCss(MOTextStyles.getBlack8716dpSemiBoldTextStyle(), themedColor),
   display: 'block',
   width: '100%',
   boxSizing: 'border-box',
-  margin: 0,
-  padding: 0,
+  margin: `calc(-1 * ${FLOATING_LINE}) 0 0`,
+  padding: `${FLOATING_LINE} 0 0`,
   border: 'none',
   outline: 'none',
+  gridRow: 2,
+  gridColumn: 1,
   background: 'transparent',
-  lineHeight: '22px',
+  lineHeight: rem(22),
   caretColor: textColor(MOColors.dsPrimary),
 };
 
@@ -207,5 +229,5 @@ const iconButtonStyle: CSSProperties = {
 const errorStyle: CSSProperties = {
   ...textStyleToCss(MOTextStyles.getRed10dpRegTextStyle(), themedColor),
   color: paletteShade(MOColors.dsRed, 0xffcc3329, 'text'),
-  padding: '4px 14px 0',
+  padding: `4px ${FIELD_SIDE_SPACE} 0`,
 };

@@ -1,8 +1,10 @@
+import { sideSpace } from '../../platform/css_units';
 import type { Navigator } from '../../platform/navigator/navigator';
 import { MOImageView } from '../ds_widgets/mo_image_view';
 import { MOButtonStyles } from '../res/styles/mo_button_styles';
 import { AppUtils } from '../utils/app_utils';
 import {
+  DIALOG_ICON_PADDING,
   DialogButton,
   DialogIconButton,
   DialogMessage,
@@ -12,6 +14,8 @@ import {
 } from './dialog_parts';
 
 type Action = () => void;
+
+const CROSS_SIZE = 24;
 
 export const differentVendorMessage =
   'You have products from other vendors in your cart.\nDo you want to remove them and add this?';
@@ -60,23 +64,33 @@ export class CustomDialog {
         <DialogSurface>
           <div style={{ display: 'flex', alignItems: 'flex-start', padding: '12px 12px 0' }}>
             <span style={{ flex: 1 }} />
-            <span style={{ flex: 5, display: 'flex', justifyContent: 'center' }}>
-              <span style={{ width: 120, height: 170, display: 'flex', alignItems: 'center' }}>
+            <span style={{ flex: 5, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
+              <span
+                style={{ width: 120, maxWidth: '100%', height: 170, display: 'flex', alignItems: 'center' }}
+              >
                 {MOImageView.fromLocal(image, { width: 120, height: 170 })}
               </span>
             </span>
-            <span style={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>
+            {/* A narrow dialog squeezes the picture, never the cross. */}
+            <span
+              style={{
+                flex: 1,
+                minWidth: CROSS_SIZE + 2 * DIALOG_ICON_PADDING,
+                display: 'flex',
+                justifyContent: 'flex-end',
+              }}
+            >
               <DialogIconButton label="Close" onPress={close}>
-                {MOImageView.fromLocal('ic_cancel.svg', { width: 24, height: 24 })}
+                {MOImageView.fromLocal('ic_cancel.svg', { width: CROSS_SIZE, height: CROSS_SIZE })}
               </DialogIconButton>
             </span>
           </div>
           <DialogMessage id={messageId} text={message} />
-          <div style={{ display: 'flex', justifyContent: 'center', paddingBottom: 24 }}>
+          <div style={{ display: 'flex', justifyContent: 'center', padding: `0 ${sideSpace(20)} 24px` }}>
             <DialogButton
               label="OK"
               buttonStyle={MOButtonStyles.getWhiteBold14PrimaryButtonStyle()}
-              style={{ width: 150, border: primaryOutline, borderRadius: 8 }}
+              style={{ width: 150, maxWidth: '100%', border: primaryOutline, borderRadius: 8 }}
               onPress={closeThen(navigator, onOk)}
             />
           </div>

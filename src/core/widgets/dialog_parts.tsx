@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { sideSpace } from '../../platform/css_units';
 import { useGuardedAction } from '../../platform/navigator/guarded_action';
 import { MOColors } from '../res/mo_colors';
 import { fillColor, lineColor, themedColor } from '../res/theme/themed_color';
@@ -80,9 +81,11 @@ export function DialogIconButton({
   );
 }
 
+export const DIALOG_ICON_PADDING = 4;
+
 const iconButtonStyle: CSSProperties = {
   display: 'flex',
-  padding: 4,
+  padding: DIALOG_ICON_PADDING,
   border: 'none',
   background: 'none',
   cursor: 'pointer',
@@ -100,7 +103,7 @@ const surfaceStyle: CSSProperties = {
 
 const messageStyle: CSSProperties = {
   margin: 0,
-  padding: '24px 20px',
+  padding: `24px ${sideSpace(20)}`,
   textAlign: 'center',
   whiteSpace: 'pre-line',
 };

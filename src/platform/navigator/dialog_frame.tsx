@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { sideSpace } from '../css_units';
 import { focusableIn } from './focusable';
 import { useFocusKeeper } from './focus_keeper';
 import type { DialogOptions } from './navigator';
@@ -81,18 +82,21 @@ export function DialogFrame({
   );
 }
 
+// Above the pages' bars; a dialog taller than the view (large text, a zoomed page) scrolls in it.
 const barrierStyle = {
   position: 'fixed',
   inset: 0,
+  zIndex: 2,
   display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  padding: 24,
+  overflowY: 'auto',
+  padding: `24px ${sideSpace(24)}`,
   background: 'rgba(0, 0, 0, 0.54)',
 } as const;
 
+// Auto margins centre the dialog while it fits and keep its top in reach when it does not.
 const dialogStyle = {
   maxWidth: 560,
   width: '100%',
+  margin: 'auto',
   outline: 'none',
 } as const;

@@ -26,7 +26,7 @@ function reloadOnResume(viewModel: ChangePasswordViewModel): void {
 
 // A tap on the page, not on a control, hides the keyboard.
 function unfocusOnBackgroundTap(event: MouseEvent): void {
-  if (event.target instanceof Element && event.target.closest('input, textarea, button, a')) return;
+  if (event.target instanceof Element && event.target.closest('input, textarea, button, a, label')) return;
   AppUtils.unfocusKeyboard();
 }
 

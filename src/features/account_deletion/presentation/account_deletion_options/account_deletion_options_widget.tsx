@@ -1,4 +1,5 @@
 import { useId, type CSSProperties } from 'react';
+import { sideSpace } from '../../../../platform/css_units';
 import { DSButton } from '../../../../core/ds_widgets/ds_button';
 import type { HelpActionOption } from '../../../../core/transition_datasource/domain/entities/help_entities';
 import { useGuardedAction } from '../../../../platform/navigator/guarded_action';
@@ -27,7 +28,7 @@ export function AccountDeletionOptionsWidget({ viewModel }: { viewModel: Account
   };
 
   return (
-    <div style={{ flex: 1, overflowY: 'auto', padding: '24px 20px' }}>
+    <div style={{ flex: 1, overflowY: 'auto', padding: `24px ${sideSpace(20)}` }}>
       <h2
         id={headingId}
         style={{ ...textStyleToCss(MOTextStyles.getBlack87SemiBold22TextStyle(), themedColor), margin: 0 }}
@@ -89,11 +90,16 @@ function CommentBox({ viewModel }: { viewModel: AccountDeletionOptionsViewModel 
   );
 }
 
+// The row reaches into the page's side space, so that a tap just beside the radio still chooses it.
+const rowReach = sideSpace(12);
+
 const rowStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   gap: 12,
   minHeight: 44,
+  margin: `0 calc(-1 * ${rowReach})`,
+  padding: `0 ${rowReach}`,
   cursor: 'pointer',
 };
 

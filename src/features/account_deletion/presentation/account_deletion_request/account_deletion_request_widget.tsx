@@ -1,3 +1,4 @@
+import { sideSpace } from '../../../../platform/css_units';
 import { ButtonType } from '../../../../core/ds_widgets/button_type';
 import { DSButton } from '../../../../core/ds_widgets/ds_button';
 import { MOImageView } from '../../../../core/ds_widgets/mo_image_view';
@@ -25,7 +26,7 @@ export function AccountDeletionRequestWidget({
         alignItems: 'center',
         flex: 1,
         overflowY: 'auto',
-        padding: '40px 20px 24px',
+        padding: `40px ${sideSpace(20)} 24px`,
         textAlign: 'center',
       }}
     >

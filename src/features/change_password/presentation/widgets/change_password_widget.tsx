@@ -1,4 +1,5 @@
 import type { CSSProperties, FocusEvent, ReactNode } from 'react';
+import { sideSpace } from '../../../../platform/css_units';
 import { ButtonType } from '../../../../core/ds_widgets/button_type';
 import { DSButton } from '../../../../core/ds_widgets/ds_button';
 import { DSEditText } from '../../../../core/ds_widgets/ds_edit_text';
@@ -71,7 +72,7 @@ export function ChangePasswordWidget({
     <form
       noValidate
       onSubmit={(event) => event.preventDefault()}
-      style={{ display: 'flex', flexDirection: 'column', padding: '24px 20px' }}
+      style={{ display: 'flex', flexDirection: 'column', padding: `24px ${sideSpace(20)}` }}
     >
       <h2 style={{ ...textStyleToCss(MOTextStyles.getBlack87SemiBold22TextStyle(), themedColor), margin: 0 }}>
         Set your new password

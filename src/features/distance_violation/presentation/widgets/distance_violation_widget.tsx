@@ -1,4 +1,5 @@
 import { useState, type CSSProperties } from 'react';
+import { sideSpace } from '../../../../platform/css_units';
 import { MOImageView } from '../../../../core/ds_widgets/mo_image_view';
 import { useParentProperty } from '../../../../core/parents/use_parent_property';
 import { MOColors } from '../../../../core/res/mo_colors';
@@ -23,7 +24,7 @@ export function DistanceViolationWidget({
   violations: readonly DistanceViolationDataEntity[];
 }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+    <div style={widgetStyle}>
       <section style={headerStyle} aria-labelledby="social-distancing-summary">
         {MOImageView.fromLocal('social_distancing.svg')}
         <h2 id="social-distancing-summary" style={summaryTitleStyle}>
@@ -87,7 +88,18 @@ function NotificationsControl({ viewModel }: { viewModel: DistanceViolationViewM
   );
 }
 
+// While the header leaves the list half the height or more it stays put and the list scrolls under it;
+// with less (large text, a zoomed or a short view) the header scrolls away with the list.
+const widgetStyle: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+};
+
 const headerStyle: CSSProperties = {
+  flexShrink: 0,
   background: fillColor(MOColors.white),
   padding: '40px 15px 0',
 };
@@ -99,9 +111,9 @@ const summaryTitleStyle: CSSProperties = {
 
 const listStyle: CSSProperties = {
   flex: 1,
-  minHeight: 0,
+  minHeight: '50%',
   overflowY: 'auto',
-  padding: '16px 20px 0',
+  padding: `16px ${sideSpace(20)} 0`,
   background: fillColor(MOColors.white),
 };
 

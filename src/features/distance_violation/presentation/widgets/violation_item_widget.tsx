@@ -41,7 +41,7 @@ export function ViolationItemWidget({
         style={summaryStyle}
       >
         <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-          <span style={{ display: 'flex', alignItems: 'center' }}>
+          <span style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center' }}>
             {count !== undefined && (
               <span style={textStyleToCss(MOTextStyles.getPrimarySemiBold18TextStyle(), themedColor)}>
                 {dayCountText(count)}
@@ -71,7 +71,7 @@ export function ViolationItemWidget({
             </span>
           )}
         </span>
-        <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+        <span style={comparisonStyle}>
           <span style={betterThanStyle}>Better than</span>
           {percentile !== undefined && <PercentileText percentile={percentile} />}
         </span>
@@ -117,6 +117,7 @@ function ViolationDetailRow({ entry }: { entry: DistanceViolationDataDetailEntit
       <span
         style={{
           ...textStyleToCss(MOTextStyles.getLightBlackRegular14TextStyle(), themedColor),
+          marginLeft: 'auto',
           textAlign: 'right',
         }}
       >
@@ -140,10 +141,13 @@ const itemStyle: CSSProperties = {
   padding: '20px 0',
 };
 
+// The comparison goes under the count when the two do not fit side by side, still at the end.
 const summaryStyle: CSSProperties = {
   display: 'flex',
+  flexWrap: 'wrap',
   justifyContent: 'space-between',
   alignItems: 'flex-start',
+  gap: '4px 8px',
   width: '100%',
   padding: 0,
   border: 'none',
@@ -153,6 +157,13 @@ const summaryStyle: CSSProperties = {
   WebkitTapHighlightColor: 'transparent',
 };
 
+const comparisonStyle: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-end',
+  marginLeft: 'auto',
+};
+
 const detailListStyle: CSSProperties = {
   margin: '10px 0 0',
   padding: '0 0 0 30px',
@@ -160,6 +171,8 @@ const detailListStyle: CSSProperties = {
 
 const detailRowStyle: CSSProperties = {
   display: 'flex',
+  flexWrap: 'wrap',
   justifyContent: 'space-between',
+  gap: '0 8px',
   padding: '8px 0',
 };

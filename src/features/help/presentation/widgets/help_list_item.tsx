@@ -4,6 +4,8 @@ import { MOImageEntity, MOImageViewEntity } from '../../../../core/res/mo_image_
 import { MOTextStyles } from '../../../../core/res/styles/mo_text_styles';
 import { AppUtils } from '../../../../core/utils/app_utils';
 import { Html } from '../../../../external/html_renderer/html';
+import { rem } from '../../../../platform/css_units';
+import { iconRowIconsStyle, iconRowStyle, iconRowTextStyle } from './help_card_style';
 
 export interface HelpListItemWidgetModel {
   readonly questionGroups: readonly QuestionGroupEntity[];
@@ -22,8 +24,8 @@ function rowIcon(name: string, alt?: string) {
 export function HelpListItem({ model }: { model: HelpListItemWidgetModel }) {
   const { questionGroups, index, isChatAvailable } = model;
   return (
-    <span style={{ display: 'flex', alignItems: 'center', gap: 8, width: '100%' }}>
-      <span style={{ display: 'flex', alignItems: 'center', flex: 1, minWidth: 0, height: 24 }}>
+    <span style={{ ...iconRowStyle, alignItems: 'center', width: '100%' }}>
+      <span style={{ ...iconRowTextStyle, display: 'flex', alignItems: 'center', height: rem(24) }}>
         {/* A long name ends with an ellipsis after its first line rather than pushing the row taller. */}
         <span style={{ minWidth: 0, width: '100%' }}>
           <Html
@@ -33,10 +35,12 @@ export function HelpListItem({ model }: { model: HelpListItemWidgetModel }) {
           />
         </span>
       </span>
-      <span style={{ ...ICON, flexShrink: 0 }}>
-        {isChatAvailable(index) && rowIcon('ic_chatbotSVG.svg', 'Chat support available')}
+      <span style={iconRowIconsStyle}>
+        <span style={ICON}>
+          {isChatAvailable(index) && rowIcon('ic_chatbotSVG.svg', 'Chat support available')}
+        </span>
+        <span style={ICON}>{rowIcon('icChevronRight.svg')}</span>
       </span>
-      <span style={{ ...ICON, flexShrink: 0 }}>{rowIcon('icChevronRight.svg')}</span>
     </span>
   );
 }

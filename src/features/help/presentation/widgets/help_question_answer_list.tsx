@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { QuestionGroupEntity } from '../../../../core/transition_datasource/domain/entities/help_entities';
 import { EmptyListText } from '../../../../core/widgets/empty_list_text';
 import { WindowedList } from '../../../../core/widgets/windowed_list';
+import { HELP_SIDE_SPACE } from './help_card_style';
 import type { HelpQuestionAccessors } from './help_question_accessors';
 import { HelpQuestionAnswerListItem } from './help_question_answer_list_item';
 
@@ -32,7 +33,14 @@ export function HelpQuestionAnswerList({ model }: { model: HelpQuestionAnswerLis
       return next;
     });
   return (
-    <div style={{ overflowY: 'auto', flex: 1, minHeight: 0, padding: `16px 16px ${16 - CARD_GAP}px` }}>
+    <div
+      style={{
+        overflowY: 'auto',
+        flex: 1,
+        minHeight: 0,
+        padding: `16px ${HELP_SIDE_SPACE} ${16 - CARD_GAP}px`,
+      }}
+    >
       <WindowedList
         aria-label="Questions"
         count={questions.length}

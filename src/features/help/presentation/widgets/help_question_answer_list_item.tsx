@@ -1,11 +1,18 @@
-import { useId, type MouseEvent } from 'react';
+import { useId, type CSSProperties, type MouseEvent } from 'react';
 import { ButtonType } from '../../../../core/ds_widgets/button_type';
 import { DSButton } from '../../../../core/ds_widgets/ds_button';
 import { MOImageView } from '../../../../core/ds_widgets/mo_image_view';
 import { MOTextStyles } from '../../../../core/res/styles/mo_text_styles';
 import { AppUtils } from '../../../../core/utils/app_utils';
 import { Html } from '../../../../external/html_renderer/html';
-import { helpCardStyle, plainButtonStyle } from './help_card_style';
+import {
+  HELP_SIDE_SPACE,
+  helpCardStyle,
+  iconRowIconsStyle,
+  iconRowStyle,
+  iconRowTextStyle,
+  plainButtonStyle,
+} from './help_card_style';
 import type { HelpQuestionAccessors } from './help_question_accessors';
 import { collapsedQuestionStyleMap, expandedQuestionStyleMap } from './help_style_maps';
 
@@ -39,24 +46,22 @@ export function HelpQuestionAnswerListItem({
   };
 
   return (
-    <div style={{ ...helpCardStyle(), padding: 16, cursor: 'pointer' }} onClick={onCardTap}>
-      <button
-        type="button"
-        aria-expanded={isExpanded}
-        aria-controls={answerId}
-        style={{ ...plainButtonStyle, alignItems: 'flex-start', gap: 8, padding: 0 }}
-      >
-        <span style={{ display: 'block', flex: 1, minWidth: 0 }}>
+    <div
+      style={{ ...helpCardStyle(), padding: `16px ${HELP_SIDE_SPACE}`, cursor: 'pointer' }}
+      onClick={onCardTap}
+    >
+      <button type="button" aria-expanded={isExpanded} aria-controls={answerId} style={questionRowStyle}>
+        <span style={{ ...iconRowTextStyle, display: 'block' }}>
           <Html
             data={AppUtils.getHTMLConvertedString(model.questionText(index))}
             style={isExpanded ? expandedQuestionStyleMap : collapsedQuestionStyleMap}
           />
         </span>
-        <span style={{ ...ICON, flexShrink: 0 }}>
-          {label !== '' && MOImageView.fromLocal('ic_chatbotSVG.svg', ICON)}
-        </span>
-        <span style={{ ...ICON, flexShrink: 0 }}>
-          {MOImageView.fromLocal(isExpanded ? 'icChevronUp.svg' : 'icChevronDown.svg', ICON)}
+        <span style={iconRowIconsStyle}>
+          <span style={ICON}>{label !== '' && MOImageView.fromLocal('ic_chatbotSVG.svg', ICON)}</span>
+          <span style={ICON}>
+            {MOImageView.fromLocal(isExpanded ? 'icChevronUp.svg' : 'icChevronDown.svg', ICON)}
+          </span>
         </span>
       </button>
       <div id={answerId} hidden={!isExpanded} style={{ marginTop: 12 }}>
@@ -84,3 +89,15 @@ export function HelpQuestionAnswerListItem({
     </div>
   );
 }
+
+// The row takes taps over the card's padding above and below it too, as tall as a fingertip; what it
+// draws stays in place.
+const ROW_REACH = 10;
+
+const questionRowStyle: CSSProperties = {
+  ...plainButtonStyle,
+  ...iconRowStyle,
+  alignItems: 'flex-start',
+  padding: `${ROW_REACH}px 0`,
+  margin: `-${ROW_REACH}px 0`,
+};

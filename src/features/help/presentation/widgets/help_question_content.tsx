@@ -4,6 +4,7 @@ import { fillColor, themedColor } from '../../../../core/res/theme/themed_color'
 import { MOTextStyles } from '../../../../core/res/styles/mo_text_styles';
 import { textStyleToCss } from '../../../../core/res/styles/text_style';
 import type { HelpQuestionAccessors } from './help_question_accessors';
+import { HELP_SIDE_SPACE } from './help_card_style';
 import { HelpQuestionAnswerList } from './help_question_answer_list';
 
 export interface HelpQuestionContentWidgetModel extends HelpQuestionAccessors {
@@ -25,9 +26,9 @@ export function HelpQuestionContent({ model }: { model: HelpQuestionContentWidge
           ...textStyleToCss(MOTextStyles.getBlack8714dpSemiBoldTextStyle(), themedColor),
           display: 'flex',
           alignItems: 'center',
-          height: 50,
+          minHeight: 50,
           margin: 0,
-          padding: '0 16px',
+          padding: `0 ${HELP_SIDE_SPACE}`,
           flexShrink: 0,
           background: fillColor(MOColors.greyShade4),
         }}

@@ -3,7 +3,7 @@ import type { QuestionGroupEntity } from '../../../../core/transition_datasource
 import { EmptyListText } from '../../../../core/widgets/empty_list_text';
 import { WindowedList } from '../../../../core/widgets/windowed_list';
 import { useGuardedAction } from '../../../../platform/navigator/guarded_action';
-import { helpCardStyle, plainButtonStyle } from './help_card_style';
+import { HELP_SIDE_SPACE, helpCardStyle, plainButtonStyle } from './help_card_style';
 import { HelpListItem } from './help_list_item';
 
 export interface HelpQuestionListWidgetModel {
@@ -32,7 +32,7 @@ export function HelpQuestionsList({
   // No empty card: with no topics there is nothing to frame.
   if (groups.length === 0) return <EmptyListText text="No help topics yet." />;
   return (
-    <div style={{ ...helpCardStyle(), margin: 16, overflow: 'hidden' }}>
+    <div style={{ ...helpCardStyle(), margin: `16px ${HELP_SIDE_SPACE}`, overflow: 'hidden' }}>
       {/* Scrolled by the screen's body, which the card is in. */}
       <WindowedList
         aria-label="Help topics"
@@ -41,7 +41,7 @@ export function HelpQuestionsList({
         renderItem={(index) => (
           <button
             type="button"
-            style={{ ...plainButtonStyle, padding: '14px 16px' }}
+            style={{ ...plainButtonStyle, padding: `14px ${HELP_SIDE_SPACE}` }}
             onClick={() => choose(groups[index]!)}
           >
             <HelpListItem model={{ questionGroups: groups, index, isChatAvailable: model.isChatAvailable }} />
