@@ -58,15 +58,35 @@ describe('dark theme', () => {
   });
 
   it.each(screenStates.map((state) => [`${state.screen}/${state.state}`, state] as const))(
-    '%s has no serious accessibility violation in the dark theme',
+    '%s is drawn dark with no serious accessibility violation',
     async (_, state) => {
       const session = await harness.open({ ...state.query, theme: 'dark' });
       await state.reach(session.module, session);
       await settle(session.module);
       expect(await seriousAccessibilityViolations(session.page)).toEqual([]);
+      expect(await topScreenBackground(session)).toBe('dark');
     },
   );
 });
+
+/**
+ * Whether the shown screen's frame is painted dark, by the relative luminance of its background: a frame
+ * left light behind cards of their own passes axe.
+ */
+async function topScreenBackground(session: SimulatorSession): Promise<string> {
+  return session.module.locator('body').evaluate(() => {
+    const frame = [...document.querySelectorAll('.mo-page:not([hidden]) > *')].at(-1)!;
+    const [red, green, blue] = getComputedStyle(frame)
+      .backgroundColor.match(/\d+(\.\d+)?/g)!
+      .map(Number);
+    const linear = (channel: number) => {
+      const value = channel / 255;
+      return value <= 0.04045 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+    };
+    const luminance = 0.2126 * linear(red) + 0.7152 * linear(green) + 0.0722 * linear(blue);
+    return luminance < 0.2 ? 'dark' : `light: ${getComputedStyle(frame).backgroundColor}`;
+  });
+}
 
 /** The colour Chromium painted at the point (`x`, `y`) of the page, as "rgb(...)". */
 async function paintedColor(page: Page, x: number, y: number): Promise<string> {
