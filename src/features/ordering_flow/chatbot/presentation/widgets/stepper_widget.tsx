@@ -46,15 +46,20 @@ function StepperLine({
   );
 }
 
+// The far margin is the bubbles': 78 px on a phone, giving way when the text is large for the width. When
+// the name's longest word and the stepper no longer fit side by side, the stepper moves under the name.
+// Rows are at least 44 px apart, so the steppers' hit areas do not overlap.
 const row: CSSProperties = {
   display: 'flex',
+  flexWrap: 'wrap',
   alignItems: 'center',
-  gap: 16,
-  margin: '12px 78px 0 30px',
+  justifyContent: 'flex-end',
+  gap: '8px 16px',
+  minHeight: 32,
+  margin: '12px min(78px, 25%) 0 30px',
 };
 
 const nameStyle: CSSProperties = {
   ...textStyleToCss(MOTextStyles.getBlack8712dpSemiBoldTextStyle()),
   flex: 1,
-  minWidth: 0,
 };
