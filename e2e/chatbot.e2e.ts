@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { SAMPLE_USER_ID } from '../dev/sample-backend/credentials';
 import { seriousAccessibilityViolations } from './accessibility';
 import { conversations, doubleTap, typingDots, type Chat } from './chat_support';
+import type { Locator } from 'playwright-core';
 import { createHarness, type SampleFault, type SampleRequest, type SimulatorSession } from './harness';
+import { showInView, smallPhoneAt200 } from './small_phone';
 
 const harness = createHarness();
 const openConversation = conversations(harness);
@@ -336,5 +338,26 @@ describe('chatbot, a double tap answers once', () => {
     await chat.chat.getByRole('group', { name: 'Lemon Soda' }).waitFor();
     expect(await analyticsNames(chat)).not.toContain('VM_RECEIVE_YES');
     await expect(chat.chat.innerText()).resolves.not.toContain('Thanks for your confirmation.');
+  });
+});
+
+describe('chatbot in a view zoomed to 200%', () => {
+  const inView = (element: Locator) =>
+    element.evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      return box.top >= 0 && box.bottom <= window.innerHeight;
+    });
+
+  it('opens at the newest message with the answers under it, which scroll away with the chat', async () => {
+    const chat = await openChat();
+    await showInView(chat.session, smallPhoneAt200);
+    await chat.button('No, Select another order!').waitFor();
+    await expect.poll(() => inView(chat.button('No, Select another order!'))).toBe(true);
+    await expect(inView(chat.chat.getByText('confirmed'))).resolves.toBe(true);
+
+    // Reading back to the first message, nothing of the answers covers it.
+    await chat.says('Do you want to cancel the order below?').scrollIntoViewIfNeeded();
+    await expect(inView(chat.says('Do you want to cancel the order below?'))).resolves.toBe(true);
+    await expect(inView(chat.button('Yes'))).resolves.toBe(false);
   });
 });
