@@ -28,7 +28,7 @@ function OrderCards({ viewModel, list }: { viewModel: ChatBotViewModel; list: Pa
         estimatedItemSize={CARD_WIDTH + 2 * CARD_MARGIN}
         renderItem={(index) => (
           <button type="button" {...settling} style={card} onClick={() => pick(index)}>
-            <ParentOrderDisplay order={list.orders[index]!} isBot />
+            <ParentOrderDisplay order={list.orders[index]!} isBot cutsVendorNames />
           </button>
         )}
       />
