@@ -24,14 +24,13 @@ const phone: LayoutView = { name: 'phone', size: smallPhone };
  * a failing case to move out of this list.
  */
 const knownFaults = new Set([
-  ...['chatbot/order', 'chatbot/steppers', 'guest_order/menu', 'guest_order/cart', 'add_guest/form']
+  ...['guest_order/menu', 'guest_order/cart', 'add_guest/form']
     .concat(['add_guest/calendar', 'change_password/form', 'account_deletion/request'])
     .flatMap((key) => [`${key}/zoom200`, `${key}/text200`]),
   'violations/days/zoom200',
   'change_password/error_dialog/zoom200',
-  'chatbot/order/tablet',
   'account_deletion/request/tablet',
-  ...['help/answer', 'chatbot/steppers', 'guest_order/cart', 'add_guest/form', 'add_guest/calendar']
+  ...['help/answer', 'guest_order/cart', 'add_guest/form', 'add_guest/calendar']
     .concat(['change_password/form', 'account_deletion/options'])
     .map((key) => `${key}/phone`),
 ]);
