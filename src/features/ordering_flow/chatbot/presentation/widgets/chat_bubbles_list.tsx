@@ -75,7 +75,7 @@ function ChatList({ viewModel, scrollsWithBody }: { viewModel: ChatBotViewModel;
       <section
         tabIndex={0}
         aria-label="Conversation"
-        style={{ ...listStyle, ...(scrollsWithBody ? grownWithItems : ownScroll) }}
+        style={scrollsWithBody ? { ...listStyle, ...grownWithItems } : listStyle}
       >
         <WindowedList
           handleRef={list}
@@ -123,6 +123,9 @@ function drawRow({ item, isFirstOfRun }: ChatRow): ReactNode {
 }
 
 const listStyle: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
   paddingBottom: 16,
   background: toCssColor(MOColors.white),
 };
@@ -131,6 +134,4 @@ const listStyle: CSSProperties = {
 // measured heights, is the height they take.
 const measuredWithMargins: CSSProperties = { display: 'flow-root' };
 
-const ownScroll: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto' };
-
-const grownWithItems: CSSProperties = { flex: '1 0 auto' };
+const grownWithItems: CSSProperties = { flex: '1 0 auto', overflowY: 'visible' };
