@@ -1,5 +1,6 @@
 import { memo, type CSSProperties } from 'react';
 import { MOColors, toCssColor } from '../../../../../core/res/mo_colors';
+import { rem } from '../../../../../platform/css_units';
 import { useSettlingControls } from '../../../../../core/widgets/use_settling_controls';
 import { WindowedList } from '../../../../../core/widgets/windowed_list';
 import { useGuardedAction } from '../../../../../platform/navigator/guarded_action';
@@ -45,9 +46,12 @@ const row: CSSProperties = {
   background: toCssColor(MOColors.white),
 };
 
+// The design's width at the default text size; with larger text the cards grow with it, fewer to a
+// screen, and a word longer than a card's line still stays inside it.
 const card: CSSProperties = {
   boxSizing: 'border-box',
-  width: CARD_WIDTH,
+  width: rem(CARD_WIDTH),
+  overflowWrap: 'anywhere',
   margin: `0 ${CARD_MARGIN}px`,
   padding: '8px 12px',
   borderRadius: 8,
