@@ -8,6 +8,7 @@ import { useListenable } from '../../../../../platform/notifier';
 import type { ChatBotStepperWidgetModel } from '../chat_list_item_model';
 import type { ChatBotViewModel } from '../chat_bot_view_model';
 import { useChatBotViewModel } from '../use_chat_bot_view_model';
+import { BUBBLE_FAR_MARGIN } from './chat_bubble_widget';
 
 /** One product of a vending-machine order with the quantity the user marks as stuck. */
 export function StepperWidget({ stepper }: { stepper: ChatBotStepperWidgetModel }) {
@@ -56,7 +57,7 @@ const row: CSSProperties = {
   justifyContent: 'flex-end',
   gap: '8px 16px',
   minHeight: 32,
-  margin: '12px min(78px, 25%) 0 30px',
+  margin: `12px ${BUBBLE_FAR_MARGIN} 0 30px`,
 };
 
 const nameStyle: CSSProperties = {
