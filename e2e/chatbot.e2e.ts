@@ -360,4 +360,24 @@ describe('chatbot in a view zoomed to 200%', () => {
     await expect(inView(chat.says('Do you want to cancel the order below?'))).resolves.toBe(true);
     await expect(inView(chat.button('Yes'))).resolves.toBe(false);
   });
+
+  it("keeps each word of the bot's question whole in its bubble", async () => {
+    const chat = await openChat();
+    await showInView(chat.session, smallPhoneAt200);
+    await pickOrder(chat, /Garden Salad/);
+    const question = chat.says('Could you please state the reason for cancellation?');
+    await question.waitFor();
+    const wordsSplit = await question.evaluate((node) => {
+      const text = node.firstChild!;
+      const range = document.createRange();
+      return [...(text.textContent ?? '').matchAll(/\S+/g)]
+        .filter((word) => {
+          range.setStart(text, word.index);
+          range.setEnd(text, word.index + word[0].length);
+          return range.getClientRects().length > 1;
+        })
+        .map((word) => word[0]);
+    });
+    expect(wordsSplit).toEqual([]);
+  });
 });
