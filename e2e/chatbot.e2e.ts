@@ -341,14 +341,14 @@ describe('chatbot, a double tap answers once', () => {
   });
 });
 
-describe('chatbot in a view zoomed to 200%', () => {
+describe('chatbot at 200% zoom or with 200% text', () => {
   const inView = (element: Locator) =>
     element.evaluate((node) => {
       const box = node.getBoundingClientRect();
       return box.top >= 0 && box.bottom <= window.innerHeight;
     });
 
-  it('opens at the newest message with the answers under it, which scroll away with the chat', async () => {
+  it('zoomed, opens at the newest message with the answers under it, which scroll away with the chat', async () => {
     const chat = await openChat();
     await showInView(chat.session, smallPhoneAt200);
     await chat.button('No, Select another order!').waitFor();
@@ -361,7 +361,7 @@ describe('chatbot in a view zoomed to 200%', () => {
     await expect(inView(chat.button('Yes'))).resolves.toBe(false);
   });
 
-  it("keeps each word of the bot's question whole in its bubble", async () => {
+  it("zoomed, keeps each word of the bot's question whole in its bubble", async () => {
     const chat = await openChat();
     await showInView(chat.session, smallPhoneAt200);
     await pickOrder(chat, /Garden Salad/);
@@ -379,5 +379,20 @@ describe('chatbot in a view zoomed to 200%', () => {
         .map((word) => word[0]);
     });
     expect(wordsSplit).toEqual([]);
+  });
+
+  it("with large text, keeps the order cards' text inside the cards", async () => {
+    const chat = await openChat();
+    const module = chat.session.page.frame({ url: /\/module\// })!;
+    await module.addStyleTag({ content: 'html { font-size: 200%; }' });
+    await chat.button('No, Select another order!').click();
+    const cards = chat.chat.getByRole('list', { name: 'Your orders' });
+    await cards.getByRole('button').first().waitFor();
+    const overflowing = await cards.evaluate((list) =>
+      [...list.querySelectorAll('button')]
+        .filter((card) => card.scrollWidth > card.clientWidth)
+        .map((card) => card.textContent?.slice(0, 30)),
+    );
+    expect(overflowing).toEqual([]);
   });
 });
