@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { SAMPLE_USER_ID } from '../dev/sample-backend/credentials';
 import { seriousAccessibilityViolations } from './accessibility';
 import { conversations, doubleTap, typingDots, type Chat } from './chat_support';
+import type { Locator } from 'playwright-core';
 import { createHarness, type SampleFault, type SampleRequest, type SimulatorSession } from './harness';
+import { showInView, smallPhoneAt200 } from './small_phone';
 
 const harness = createHarness();
 const openConversation = conversations(harness);
@@ -336,5 +338,61 @@ describe('chatbot, a double tap answers once', () => {
     await chat.chat.getByRole('group', { name: 'Lemon Soda' }).waitFor();
     expect(await analyticsNames(chat)).not.toContain('VM_RECEIVE_YES');
     await expect(chat.chat.innerText()).resolves.not.toContain('Thanks for your confirmation.');
+  });
+});
+
+describe('chatbot at 200% zoom or with 200% text', () => {
+  const inView = (element: Locator) =>
+    element.evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      return box.top >= 0 && box.bottom <= window.innerHeight;
+    });
+
+  it('zoomed, opens at the newest message with the answers under it, which scroll away with the chat', async () => {
+    const chat = await openChat();
+    await showInView(chat.session, smallPhoneAt200);
+    await chat.button('No, Select another order!').waitFor();
+    await expect.poll(() => inView(chat.button('No, Select another order!'))).toBe(true);
+    await expect(inView(chat.chat.getByText('confirmed'))).resolves.toBe(true);
+
+    // Reading back to the first message, nothing of the answers covers it.
+    await chat.says('Do you want to cancel the order below?').scrollIntoViewIfNeeded();
+    await expect(inView(chat.says('Do you want to cancel the order below?'))).resolves.toBe(true);
+    await expect(inView(chat.button('Yes'))).resolves.toBe(false);
+  });
+
+  it("zoomed, keeps each word of the bot's question whole in its bubble", async () => {
+    const chat = await openChat();
+    await showInView(chat.session, smallPhoneAt200);
+    await pickOrder(chat, /Garden Salad/);
+    const question = chat.says('Could you please state the reason for cancellation?');
+    await question.waitFor();
+    const wordsSplit = await question.evaluate((node) => {
+      const text = node.firstChild!;
+      const range = document.createRange();
+      return [...(text.textContent ?? '').matchAll(/\S+/g)]
+        .filter((word) => {
+          range.setStart(text, word.index);
+          range.setEnd(text, word.index + word[0].length);
+          return range.getClientRects().length > 1;
+        })
+        .map((word) => word[0]);
+    });
+    expect(wordsSplit).toEqual([]);
+  });
+
+  it("with large text, keeps the order cards' text inside the cards", async () => {
+    const chat = await openChat();
+    const module = chat.session.page.frame({ url: /\/module\// })!;
+    await module.addStyleTag({ content: 'html { font-size: 200%; }' });
+    await chat.button('No, Select another order!').click();
+    const cards = chat.chat.getByRole('list', { name: 'Your orders' });
+    await cards.getByRole('button').first().waitFor();
+    const overflowing = await cards.evaluate((list) =>
+      [...list.querySelectorAll('button')]
+        .filter((card) => card.scrollWidth > card.clientWidth)
+        .map((card) => card.textContent?.slice(0, 30)),
+    );
+    expect(overflowing).toEqual([]);
   });
 });

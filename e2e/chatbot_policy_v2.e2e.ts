@@ -3,6 +3,8 @@ import { SAMPLE_USER_ID } from '../dev/sample-backend/credentials';
 import { seriousAccessibilityViolations } from './accessibility';
 import { conversations, type Chat } from './chat_support';
 import { createHarness } from './harness';
+import { probeLayout } from './layout_probe';
+import { showInView, smallPhone, smallPhoneAt200, type ViewSize } from './small_phone';
 
 const harness = createHarness();
 const openConversation = conversations(harness);
@@ -127,6 +129,36 @@ describe('chatbot, second cancellation policy', () => {
     await chat.session.host((api) => api.back());
     await chat.says('Could you please state the reason for cancellation?').waitFor();
     expect(await chat.session.host((api) => api.hostCalls)).not.toContain('systemPop');
+  });
+
+  /** The reason list with the comment box open, which the screens' layout checks do not reach. */
+  async function reasonListIn(size: ViewSize, rootFontSize?: string) {
+    const chat = await openChat();
+    await showInView(chat.session, size);
+    const frame = chat.session.page.frame({ url: /\/module\// })!;
+    if (rootFontSize) await frame.addStyleTag({ content: `html { font-size: ${rootFontSize}; }` });
+    await cancelFirstOrder(chat);
+    await chat.reason('Other').click();
+    await chat.chat.getByRole('textbox', { name: 'Type your comments here..' }).waitFor();
+    return probeLayout(frame);
+  }
+
+  it('gives every reason row, the comment box and Submit a hit area of 44 x 44 px on a phone', async () => {
+    expect((await reasonListIn(smallPhone)).smallHitAreas).toEqual([]);
+  });
+
+  it.each([
+    { view: 'at 200% zoom', size: smallPhoneAt200, rootFontSize: undefined },
+    { view: 'with 200% text', size: smallPhone, rootFontSize: '200%' },
+  ])('keeps the reason list readable and reachable $view', async ({ size, rootFontSize }) => {
+    const { textOutside, brokenWords, controls } = await reasonListIn(size, rootFontSize);
+    // An order reference ("MLR-7001-GBK") may break after one of its hyphens, as any text may.
+    const brokenInside = brokenWords.filter((word) => !word.includes('-'));
+    expect({ textOutside, brokenInside, controls }).toEqual({
+      textOutside: [],
+      brokenInside: [],
+      controls: [],
+    });
   });
 
   it('has no serious accessibility fault with order cards, steppers or the reason list on screen', async () => {

@@ -19,16 +19,6 @@ const largeText: LayoutView = { name: 'text200', size: smallPhone, rootFontSize:
 const wide: LayoutView = { name: 'tablet', size: tablet };
 const phone: LayoutView = { name: 'phone', size: smallPhone };
 
-/**
- * Layouts still wrong, as `screen/state/view`: each runs as an expected failure, so that a fix shows up as
- * a failing case to move out of this list.
- */
-const knownFaults = new Set([
-  ...['chatbot/order', 'chatbot/steppers'].flatMap((key) => [`${key}/zoom200`, `${key}/text200`]),
-  'chatbot/order/tablet',
-  'chatbot/steppers/phone',
-]);
-
 async function openIn(state: ScreenState, view: LayoutView): Promise<SimulatorSession> {
   const session = await harness.open(state.query);
   await showInView(session, view.size);
@@ -46,16 +36,14 @@ function casesIn(views: LayoutView[]) {
   return views.flatMap((view) =>
     screenStates.map((state) => {
       const key = `${state.screen}/${state.state}/${view.name}`;
-      return { key, view, state, known: knownFaults.has(key) };
+      return { key, view, state };
     }),
   );
 }
 
-const check = (known: boolean) => (known ? it.fails : it);
-
 describe('screens at any text size and width', () => {
-  for (const { key, view, state, known } of casesIn([zoomed, largeText, wide])) {
-    check(known)(`${key}: text within the view, no word broken, every control reachable`, async () => {
+  for (const { key, view, state } of casesIn([zoomed, largeText, wide])) {
+    it(`${key}: text within the view, no word broken, every control reachable`, async () => {
       const session = await openIn(state, view);
       const { textOutside, brokenWords, controls } = await probeLayout(moduleFrame(session));
       expect({ textOutside, brokenWords, controls }).toEqual({
@@ -75,8 +63,8 @@ describe('screens at any text size and width', () => {
     expect(column).toBe(READABLE_COLUMN_WIDTH);
   });
 
-  for (const { key, state, known } of casesIn([phone])) {
-    check(known)(`${key}: every control takes taps over at least 44 x 44 px`, async () => {
+  for (const { key, state } of casesIn([phone])) {
+    it(`${key}: every control takes taps over at least 44 x 44 px`, async () => {
       const session = await openIn(state, phone);
       expect((await probeLayout(moduleFrame(session))).smallHitAreas).toEqual([]);
     });

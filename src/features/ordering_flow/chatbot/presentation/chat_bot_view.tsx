@@ -8,6 +8,7 @@ import { useScreenShell } from '../../../../core/screen_shell/use_screen_shell';
 import { Loading } from '../../../../core/states/view_loading_state';
 import { AppUtils } from '../../../../core/utils/app_utils';
 import { useBackHold } from '../../../../platform/navigator/navigator_context';
+import { useMediaQuery } from '../../../../platform/use_media_query';
 import { CustomProgressWidget } from '../../../../core/widgets/custom_progress_widget';
 import { ProgressLoader } from '../../../../core/widgets/progress_loader';
 import { BotView } from './bot_view';
@@ -33,19 +34,21 @@ function ChatBotScreen({ screen }: { screen: PropertyNotifierScreen<ChatBotViewM
   const state = useParentProperty(viewModel, viewModel.propertiesConainter.viewState);
   // A cancellation or a report on its way: its answer must reach the user before they can leave.
   useBackHold(useParentProperty(viewModel, viewModel.propertiesConainter.isRequestPending));
+  const answersScrollWithChat = useMediaQuery(SHORT_VIEW);
   return (
     <ScreenFrame
       screen={screen}
       title={viewModel.title}
       background={fillColor(MOColors.white)}
-      bodyScrolls={false}
+      bodyScrolls={answersScrollWithChat}
       onBodyClick={hideKeyboardOnFreeTap}
     >
       {state instanceof Loading ? (
         ProgressLoader.getFullScreenLoader()
       ) : state instanceof BotView ? (
         <>
-          <ChatBubblesList />
+          {/* A new list when the mode changes: it finds what scrolls it once. */}
+          <ChatBubblesList key={String(answersScrollWithChat)} scrollsWithBody={answersScrollWithChat} />
           <ChatBotControls viewModel={viewModel} inputType={state.inputType} />
         </>
       ) : (
@@ -54,6 +57,12 @@ function ChatBotScreen({ screen }: { screen: PropertyNotifierScreen<ChatBotViewM
     </ScreenFrame>
   );
 }
+
+/**
+ * A view this short (a phone held sideways, or zoomed in) has no room for the answers under a chat that
+ * stays in view: there they scroll with the conversation, at its newest end.
+ */
+const SHORT_VIEW = '(max-height: 480px)';
 
 /** A tap that no control takes hides the keyboard. */
 function hideKeyboardOnFreeTap(event: MouseEvent) {

@@ -62,14 +62,17 @@ export function BotAnnouncer({
   );
 }
 
+// Out of sight but read. Its text wraps across the column as a bubble's would: kept on one line it would
+// reach far past the view's edge, and wrapped in a narrow box screen readers run its words together.
 const visuallyHidden: CSSProperties = {
   position: 'absolute',
-  width: 1,
+  top: 0,
+  left: 0,
+  right: 0,
   height: 1,
-  margin: -1,
   padding: 0,
   overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
+  overflowWrap: 'anywhere',
+  clipPath: 'inset(50%)',
   border: 0,
 };

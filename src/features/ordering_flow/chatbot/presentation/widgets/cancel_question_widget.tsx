@@ -9,6 +9,7 @@ import { textStyleToCss } from '../../../../../core/res/styles/text_style';
 import { useSettlingControls } from '../../../../../core/widgets/use_settling_controls';
 import { useGuardedAction } from '../../../../../platform/navigator/guarded_action';
 import { useListenable } from '../../../../../platform/notifier';
+import { rem } from '../../../../../platform/css_units';
 import { ChatBotCancellationPolicyV2ViewModel } from '../chat_bot_cancellation_policy_v2_view_model';
 import { useChatBotViewModel } from '../use_chat_bot_view_model';
 
@@ -81,7 +82,7 @@ const row: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   gap: 14,
-  margin: '20px 0 0 30px',
+  margin: '20px 16px 0 30px',
   padding: 0,
   border: 'none',
   background: 'transparent',
@@ -90,9 +91,10 @@ const row: CSSProperties = {
   WebkitTapHighlightColor: 'transparent',
 };
 
+// The design's 24 px line, growing with the text size so that a wrapped title's lines do not touch.
 const title: CSSProperties = {
   ...textStyleToCss(MOTextStyles.getBlack87LargeRegTextStyle(), themedColor),
-  lineHeight: '24px',
+  lineHeight: rem(24),
 };
 
 const commentBox: CSSProperties = {

@@ -52,8 +52,8 @@ export function BubbleRow({
         alignItems: 'flex-start',
         gap: 8,
         marginTop: isFirstOfRun ? 20 : 4,
-        marginLeft: isBot ? 6 : farSideMargin,
-        marginRight: isBot ? farSideMargin : 5,
+        marginLeft: isBot ? 6 : BUBBLE_FAR_MARGIN,
+        marginRight: isBot ? BUBBLE_FAR_MARGIN : 5,
       }}
     >
       {isBot && marker}
@@ -97,8 +97,11 @@ const bubbleStyle: CSSProperties = {
   overflowWrap: 'anywhere',
 };
 
-// The design's 78 px on a phone, giving way to the words when the text is large for the width.
-const farSideMargin = 'min(78px, 25%)';
+/**
+ * The space on a bubble's far side: the design's 78 px on a phone, giving way down to 16 px when the text
+ * is large for the width (the width less 15 rem, so 78 px from a 318 px view at the default text size).
+ */
+export const BUBBLE_FAR_MARGIN = 'clamp(16px, 100% - 15rem, 78px)';
 
 const markerStyle: CSSProperties = { flexShrink: 0, width: 16, height: 16, lineHeight: 0 };
 

@@ -19,11 +19,18 @@ import { ParentOrdersWidgets } from './parent_orders_widgets';
 import { StepperWidget } from './stepper_widget';
 import { TypingBubble, useTyping } from './typing_bubble';
 
+interface ChatBubblesListProps {
+  /** The conversation grows with its items and the screen's body scrolls it, with what comes under it. */
+  scrollsWithBody?: boolean;
+}
+
 /** The conversation, oldest at the top and newest at the bottom, where the list keeps itself scrolled. */
-export const ChatBubblesList = memo(function ChatBubblesList() {
+export const ChatBubblesList = memo(function ChatBubblesList({
+  scrollsWithBody = false,
+}: ChatBubblesListProps) {
   const viewModel = useChatBotViewModel();
   if (!viewModel) return null;
-  return <ChatList viewModel={viewModel} />;
+  return <ChatList viewModel={viewModel} scrollsWithBody={scrollsWithBody} />;
 });
 
 /** A bubble starts a run when it is the oldest item or the next older item is a bubble of the other side. */
@@ -34,7 +41,7 @@ export function isFirstOfRun(chatList: readonly ChatListItemModel[], index: numb
   return older instanceof ChatBubbleWidgetModel && older.isBot !== bubble.isBot;
 }
 
-function ChatList({ viewModel }: { viewModel: ChatBotViewModel }) {
+function ChatList({ viewModel, scrollsWithBody }: { viewModel: ChatBotViewModel; scrollsWithBody: boolean }) {
   const version = useListenable(viewModel);
   const list = useRef<WindowedListHandle>(null);
   const { chatList, scrollController } = viewModel;
@@ -42,6 +49,8 @@ function ChatList({ viewModel }: { viewModel: ChatBotViewModel }) {
 
   useLayoutEffect(() => {
     scrollController.attach(list.current);
+    // A list drawn afresh opens at its newest end, where the answers to give are.
+    scrollController.jumpToNewest();
     return () => scrollController.attach(null);
   }, [scrollController]);
   useLayoutEffect(() => {
@@ -64,11 +73,16 @@ function ChatList({ viewModel }: { viewModel: ChatBotViewModel }) {
   return (
     <>
       {/* Focusable, so that a keyboard can scroll and read it when no control in it takes the focus. */}
-      <section tabIndex={0} aria-label="Conversation" style={listStyle}>
+      <section
+        tabIndex={0}
+        aria-label="Conversation"
+        style={scrollsWithBody ? { ...listStyle, ...grownWithItems } : listStyle}
+      >
         <WindowedList
           handleRef={list}
           count={rows.length}
           estimatedItemSize={ESTIMATED_ITEM_HEIGHT}
+          itemStyle={measuredWithMargins}
           itemKey={(index) => rows[index]!.item.key}
           renderItem={(index) => drawRow(rows[index]!)}
         />
@@ -116,3 +130,9 @@ const listStyle: CSSProperties = {
   paddingBottom: 16,
   background: fillColor(MOColors.white),
 };
+
+// The rows' space above them stays inside their item, so that the list's height, the sum of its items'
+// measured heights, is the height they take.
+const measuredWithMargins: CSSProperties = { display: 'flow-root' };
+
+const grownWithItems: CSSProperties = { flex: '1 0 auto', overflowY: 'visible' };

@@ -7,8 +7,18 @@ import { themedColor } from '../../../../../core/res/theme/themed_color';
 import type { ParentOrdersWidgetModel } from '../chat_list_item_model';
 import { useChatBotViewModel } from '../use_chat_bot_view_model';
 
+interface ParentOrderDisplayProps {
+  order: ParentOrdersWidgetModel;
+  isBot: boolean;
+  /**
+   * Each vendor name on one line, cut with an ellipsis: for the cards of fixed width side by side. A
+   * bubble wraps a long name instead, so that large text loses none of it.
+   */
+  cutsVendorNames?: boolean;
+}
+
 /** The content of one order card, in the bot's colours or the user's. */
-export function ParentOrderDisplay({ order, isBot }: { order: ParentOrdersWidgetModel; isBot: boolean }) {
+export function ParentOrderDisplay({ order, isBot, cutsVendorNames = false }: ParentOrderDisplayProps) {
   const viewModel = useChatBotViewModel();
   if (!viewModel) return null;
   const labelStyle = isBot
@@ -29,7 +39,7 @@ export function ParentOrderDisplay({ order, isBot }: { order: ParentOrdersWidget
       <div>
         <span style={label}>Vendor: </span>
         {order.vendorNames.map((name, index) => (
-          <span key={index} style={{ ...value, ...oneLine }}>
+          <span key={index} style={{ ...value, ...(cutsVendorNames ? oneLine : ownLine) }}>
             {name}
           </span>
         ))}
@@ -62,3 +72,5 @@ const oneLine: CSSProperties = {
   overflow: 'hidden',
   textOverflow: 'ellipsis',
 };
+
+const ownLine: CSSProperties = { display: 'block' };

@@ -1,6 +1,7 @@
 import { memo, type CSSProperties } from 'react';
 import { MOColors } from '../../../../../core/res/mo_colors';
 import { fillColor, lineColor } from '../../../../../core/res/theme/themed_color';
+import { rem } from '../../../../../platform/css_units';
 import { useSettlingControls } from '../../../../../core/widgets/use_settling_controls';
 import { WindowedList } from '../../../../../core/widgets/windowed_list';
 import { useGuardedAction } from '../../../../../platform/navigator/guarded_action';
@@ -29,7 +30,7 @@ function OrderCards({ viewModel, list }: { viewModel: ChatBotViewModel; list: Pa
         estimatedItemSize={CARD_WIDTH + 2 * CARD_MARGIN}
         renderItem={(index) => (
           <button type="button" {...settling} style={card} onClick={() => pick(index)}>
-            <ParentOrderDisplay order={list.orders[index]!} isBot />
+            <ParentOrderDisplay order={list.orders[index]!} isBot cutsVendorNames />
           </button>
         )}
       />
@@ -46,9 +47,12 @@ const row: CSSProperties = {
   background: fillColor(MOColors.white),
 };
 
+// The design's width at the default text size; with larger text the cards grow with it, fewer to a
+// screen, and a word longer than a card's line still stays inside it.
 const card: CSSProperties = {
   boxSizing: 'border-box',
-  width: CARD_WIDTH,
+  width: rem(CARD_WIDTH),
+  overflowWrap: 'anywhere',
   margin: `0 ${CARD_MARGIN}px`,
   padding: '8px 12px',
   borderRadius: 8,

@@ -9,6 +9,7 @@ import { useListenable } from '../../../../../platform/notifier';
 import type { ChatBotStepperWidgetModel } from '../chat_list_item_model';
 import type { ChatBotViewModel } from '../chat_bot_view_model';
 import { useChatBotViewModel } from '../use_chat_bot_view_model';
+import { BUBBLE_FAR_MARGIN } from './chat_bubble_widget';
 
 /** One product of a vending-machine order with the quantity the user marks as stuck. */
 export function StepperWidget({ stepper }: { stepper: ChatBotStepperWidgetModel }) {
@@ -47,15 +48,20 @@ function StepperLine({
   );
 }
 
+// The far margin is the bubbles': 78 px on a phone, giving way when the text is large for the width. When
+// the name's longest word and the stepper no longer fit side by side, the stepper moves under the name.
+// Rows are at least 44 px apart, so the steppers' hit areas do not overlap.
 const row: CSSProperties = {
   display: 'flex',
+  flexWrap: 'wrap',
   alignItems: 'center',
-  gap: 16,
-  margin: '12px 78px 0 30px',
+  justifyContent: 'flex-end',
+  gap: '8px 16px',
+  minHeight: 32,
+  margin: `12px ${BUBBLE_FAR_MARGIN} 0 30px`,
 };
 
 const nameStyle: CSSProperties = {
   ...textStyleToCss(MOTextStyles.getBlack8712dpSemiBoldTextStyle(), themedColor),
   flex: 1,
-  minWidth: 0,
 };
