@@ -79,7 +79,7 @@ async function topScreenBackground(session: SimulatorSession): Promise<string> {
     const [red, green, blue] = getComputedStyle(frame)
       .backgroundColor.match(/\d+(\.\d+)?/g)!
       .map(Number);
-    const linear = (channel: number) => {
+    const linear = (channel = 0) => {
       const value = channel / 255;
       return value <= 0.04045 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
     };
