@@ -1,7 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { MOColors } from '../src/core/res/mo_colors';
 import { MOImages } from '../src/core/res/mo_images';
+import { contrastRatio } from '../src/core/res/theme/contrast';
+import { darkColorOf } from '../src/core/res/theme/mo_dark_colors';
 import { darkPicture, darkSvg, decodePng, IMAGES, tintedPng } from './dark_pictures';
 
 describe('darkSvg', () => {
@@ -14,6 +17,13 @@ describe('darkSvg', () => {
     ['no paint stays', 'fill="none"', 'fill="none"'],
   ])('%s', (_, light, dark) => {
     expect(darkSvg(`<path ${light} d="M0 0"/>`)).toBe(`<path ${dark} d="M0 0"/>`);
+  });
+
+  it.each([
+    ['a purple fill becomes the light purple ink', 'fill="#3A1593"', 'fill="#b9a6ff"'],
+    ['a white stroke shows the dark page', 'stroke="#FFFFFF"', 'stroke="#1c1b22"'],
+  ])('in a picture drawn in ink, %s', (_, light, dark) => {
+    expect(darkSvg(`<path ${light} d="M0 0"/>`, { inInk: true })).toBe(`<path ${dark} d="M0 0"/>`);
   });
 });
 
@@ -37,4 +47,19 @@ describe('the dark pictures', () => {
       expect(written.equals(darkPicture(name))).toBe(true);
     },
   );
+});
+
+describe("the pictures that are a control's whole shape", () => {
+  const darkPage = darkColorOf(MOColors.white, 'fill')!;
+
+  it.each([...MOImages.drawnInInk])('%s stands out from the dark page by at least 3:1', (name) => {
+    const fills = [
+      ...darkPicture(name)
+        .toString('utf8')
+        .matchAll(/fill="#([0-9a-fA-F]{6})"/g),
+    ];
+    const contrasts = fills.map(([, hex]) => contrastRatio(MOColors._getColor(hex!), darkPage));
+    expect(contrasts.length).toBeGreaterThan(0);
+    expect(Math.min(...contrasts)).toBeGreaterThanOrEqual(3);
+  });
 });

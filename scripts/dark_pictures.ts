@@ -13,12 +13,21 @@ export const IMAGES = resolve(import.meta.dirname, '../src/core/res/images');
 /**
  * An SVG with each palette colour swapped for its dark counterpart: a fill paints a surface (white
  * becomes the dark page), a stroke draws ink (dark lines become light, white ones on purple stay white).
+ * A picture `inInk` is a control's shape on the page: every colour is ink, but white, which shows the page.
  */
-export function darkSvg(svg: string): string {
+export function darkSvg(svg: string, { inInk = false } = {}): string {
   return svg.replace(
     /\b(fill|stroke)="#([0-9a-fA-F]{6})"/g,
     (declaration, attribute: string, hex: string) => {
-      const dark = darkColorOf(MOColors._getColor(hex), attribute === 'fill' ? 'fill' : 'text');
+      const color = MOColors._getColor(hex);
+      const role = inInk
+        ? color === MOColors.white
+          ? 'fill'
+          : 'text'
+        : attribute === 'fill'
+          ? 'fill'
+          : 'text';
+      const dark = darkColorOf(color, role);
       return dark === undefined ? declaration : `${attribute}="${toCssColor(dark)}"`;
     },
   );
@@ -108,7 +117,8 @@ const PNG_INK = darkColorOf(MOColors.dsPrimary, 'text')!;
 /** The dark counterpart of the picture `name`, from its light file. */
 export function darkPicture(name: string): Buffer {
   const light = readFileSync(resolve(IMAGES, name));
-  return name.endsWith('.png') ? tintedPng(light, PNG_INK) : Buffer.from(darkSvg(light.toString('utf8')));
+  if (name.endsWith('.png')) return tintedPng(light, PNG_INK);
+  return Buffer.from(darkSvg(light.toString('utf8'), { inInk: MOImages.drawnInInk.has(name) }));
 }
 
 function main(): void {

@@ -27,7 +27,7 @@ describe('MOImageView', () => {
     it.each([
       ['ic_user.svg', 'lib/core/res/images/ic_user_dark.svg'],
       ['ic_back_filled.png', 'lib/core/res/images/ic_back_filled_dark.png'],
-      ['ic_send.svg', 'lib/core/res/images/ic_send.svg'],
+      ['ic_purple_circle.svg', 'lib/core/res/images/ic_purple_circle.svg'],
     ])('shows %s from %s, and the light picture again in the light theme', async (name, darkAsset) => {
       const lookup = vi.spyOn(assetManifest, 'urlOf').mockImplementation(async (asset) => `/${asset}`);
       applyColorTheme('dark');

@@ -21,6 +21,7 @@ export class MOImages {
     'ic_back_filled.png',
     'ic_cancel.svg',
     'ic_cancel_edit_text.svg',
+    'ic_checked.svg',
     'ic_down_arrow.png',
     'ic_dropdown.svg',
     'ic_error_no_internet.svg',
@@ -30,6 +31,7 @@ export class MOImages {
     'ic_hide.svg',
     'ic_network_error.svg',
     'ic_non_veg.svg',
+    'ic_send.svg',
     'ic_unchecked.svg',
     'ic_unhide.svg',
     'ic_up_arrow.png',
@@ -40,6 +42,12 @@ export class MOImages {
     'plus_stepper.svg',
     'social_distancing.svg',
   ]);
+
+  /**
+   * Of those, the ones that are a control's whole shape: their brand purple is ink that must stand out
+   * from the page, and their white marks are cut-outs that show the page.
+   */
+  static readonly drawnInInk: ReadonlySet<string> = new Set(['ic_checked.svg', 'ic_send.svg']);
 
   /** The file name of `name`'s dark counterpart: "ic_user.svg" gives "ic_user_dark.svg". */
   static darkCounterpartOf(name: string): string {
