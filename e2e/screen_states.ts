@@ -74,6 +74,17 @@ export const screenStates: readonly ScreenState[] = [
       await chips.getByRole('button', { name: 'Increase quantity' }).waitFor(visible);
     },
   },
+  {
+    screen: 'chatbot',
+    state: 'reason',
+    query: { route: '/chatBotV1' },
+    async reach(module) {
+      await chatOrder(module);
+      await module.getByRole('button', { name: 'No, Select another order!', exact: true }).click();
+      await module.getByRole('button', { name: /Garden Salad/ }).click();
+      await module.getByLabel('Type here..').waitFor(visible);
+    },
+  },
   { screen: 'guest_order', state: 'menu', query: { route: '/guestOrder' }, reach: guestOrderMenu },
   {
     screen: 'guest_order',
