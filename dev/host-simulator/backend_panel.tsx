@@ -156,10 +156,7 @@ export function BackendPanel({ monitor }: { monitor: SampleBackendMonitor }) {
                 className="log"
                 count={requests.length}
                 rowHeight={REQUEST_ROW_HEIGHT}
-                row={(position) => {
-                  const index = requests.length - 1 - position;
-                  return <RequestRow key={index} request={requests[index]!} />;
-                }}
+                row={(index) => <RequestRow key={index} request={requests[index]!} />}
               />
               {requests.length === 0 ? <p className="hint">No request yet.</p> : null}
             </div>

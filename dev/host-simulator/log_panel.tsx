@@ -144,10 +144,7 @@ export function LogPanel({ simulator }: { simulator: HostSimulator }) {
             className="log"
             count={messages.length}
             rowHeight={MESSAGE_ROW_HEIGHT}
-            row={(position) => {
-              const index = messages.length - 1 - position;
-              return <MessageRow key={index} entry={messages[index]!} />;
-            }}
+            row={(index) => <MessageRow key={index} entry={messages[index]!} />}
           />
         ) : null}
         {tab === 'analytics' ? (
@@ -157,10 +154,7 @@ export function LogPanel({ simulator }: { simulator: HostSimulator }) {
             className="log"
             count={analytics.length}
             rowHeight={ANALYTICS_ROW_HEIGHT}
-            row={(position) => {
-              const index = analytics.length - 1 - position;
-              return <AnalyticsRow key={index} event={analytics[index]!} />;
-            }}
+            row={(index) => <AnalyticsRow key={index} event={analytics[index]!} />}
           />
         ) : null}
         {tab === 'crashes' ? (

@@ -15,8 +15,11 @@ export interface WindowedListProps {
   count: number;
   /** Every row is this high, so where a row sits is known without drawing the rows above it. */
   rowHeight: number;
-  /** The row at `position`, 0 being the top one; its key follows its entry, so a row stays drawn as rows arrive. */
-  row: (position: number) => ReactElement;
+  /**
+   * The row of entry `index`, 0 being the oldest (drawn at the bottom); its key follows its entry, so a row
+   * stays drawn as rows arrive.
+   */
+  row: (index: number) => ReactElement;
   className?: string;
 }
 
@@ -66,7 +69,7 @@ export function WindowedList({ scroller, count, rowHeight, row, className }: Win
   const first = Math.max(Math.floor(view.top / rowHeight) - OVERSCAN, 0);
   const last = Math.min(Math.ceil((view.top + view.height) / rowHeight) + OVERSCAN, count - 1);
   const rows = [];
-  for (let position = first; position <= last; position += 1) rows.push(row(position));
+  for (let position = first; position <= last; position += 1) rows.push(row(count - 1 - position));
   const style = {
     '--row-height': `${rowHeight}px`,
     height: count * rowHeight,
