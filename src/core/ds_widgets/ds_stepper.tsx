@@ -24,28 +24,20 @@ export function DSStepper({ model }: { model: DSStepperWidgetModel }) {
   }
   return (
     <div role="group" aria-label="Quantity" style={pill}>
-      <button
-        type="button"
-        aria-label="Decrease quantity"
-        className={HIT_AREA_CLASS}
-        onClick={model.onDecrement}
-        style={part}
-      >
-        {MOImageView.fromLocal('minus_stepper.svg', { width: 16, height: 16 })}
-      </button>
+      <StepButton name="Decrease quantity" picture="minus_stepper.svg" onClick={model.onDecrement} />
       <span aria-live="polite" style={{ ...part, ...label }}>
         {model.count}
       </span>
-      <button
-        type="button"
-        aria-label="Increase quantity"
-        className={HIT_AREA_CLASS}
-        onClick={model.onIncrement}
-        style={part}
-      >
-        {MOImageView.fromLocal('plus_stepper.svg', { width: 16, height: 16 })}
-      </button>
+      <StepButton name="Increase quantity" picture="plus_stepper.svg" onClick={model.onIncrement} />
     </div>
+  );
+}
+
+function StepButton({ name, picture, onClick }: { name: string; picture: string; onClick: () => void }) {
+  return (
+    <button type="button" aria-label={name} className={HIT_AREA_CLASS} onClick={onClick} style={part}>
+      {MOImageView.fromLocal(picture, { width: 16, height: 16 })}
+    </button>
   );
 }
 
